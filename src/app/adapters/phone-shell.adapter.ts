@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+
+/** What the client needs of the phone app that hosts its web view. */
+export abstract class PhoneShell {
+  /** Resolves once the shell is ready; in a desktop browser at once. */
+  abstract ready(): Promise<void>;
+  /** Calls back with each address of the app that the phone opens. */
+  abstract onAppUrlOpen(listener: (url: string) => void): void;
+}
+
+@Injectable()
+export class CapacitorPhoneShell extends PhoneShell {
+  ready(): Promise<void> {
+    // The native bridge is in place before our script runs.
+    return Promise.resolve();
+  }
+
+  onAppUrlOpen(listener: (url: string) => void): void {
+    if (!Capacitor.isNativePlatform()) return;
+    void App.addListener('appUrlOpen', (event) => listener(event.url));
+  }
+}

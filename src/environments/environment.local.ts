@@ -1,0 +1,51 @@
+import { Environment } from './environment.model';
+
+// The local build: the stand-in back end of local-backend/ on loopback, and fakes of the outside
+// scripts. Keep the ports in step with local-backend/config.ts.
+const host = 'http://localhost';
+const appUrl = 'http://localhost:4200/';
+
+export const environment: Environment = {
+  production: false,
+
+  APPLICATION_API_URL: `${host}:8101/`,
+  USER_SERVICE_URL: `${host}:8102/`,
+  PROJECT_SERVICE_URL: `${host}:8103/`,
+  PAYMENT_SERVICE_URL: `${host}:8104/`,
+  CHAT_SERVICE_URL: `${host}:8105/`,
+  NOTIFICATION_SERVICE_URL: `${host}:8106/`,
+
+  appUrl,
+
+  isVisibleTranslate: true,
+  isVisibleCalendly: true,
+  isVisibleZoom: true,
+  isDisableStripeConnect: false,
+
+  clientId: '0000000000000-localfakeclientid00000000000000000.apps.googleusercontent.com',
+  CALENDLY_CLIENT_ID: 'local_calendly_client_id_00000000000000000',
+  CALENDLY_REDIRECT_URI: `${appUrl}auth/calendly`,
+  ZOOM_CLIENT_ID: 'local_zoom_client_id00',
+  GOOGLE_API: 'local-places-key-00000000000000000000000&language=en',
+  recaptcha: {
+    siteKey: 'local-recaptcha-site-key-000000000000000',
+    scriptUrl: `${host}:8102/local/recaptcha/api.js`,
+  },
+  cookieDomain: 'localhost',
+  campaignPrices: {
+    day3: `${appUrl}partnerships-pricing#day3`,
+    day7: `${appUrl}partnerships-pricing#day7`,
+    day14: `${appUrl}partnerships-pricing#day14`,
+  },
+
+  PUBLIC_MEDIA_URL: `${host}:8102/local/media/`,
+  SUPPORT_EMAIL: 'support@ombrevale.test',
+
+  versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
+  isVisiblePages: false,
+  isBlurring: false,
+  isChartsActive: false,
+  isCheckLocationIP: false,
+
+  cookieConsentForBots: true,
+};

@@ -1,0 +1,50 @@
+import { Environment } from './environment.model';
+
+// EXAMPLE VALUES: every address, identifier, key and link below is a placeholder in the form the
+// deployment needs. Replace them with the deployment's own values before building for production.
+const appUrl = 'https://app.example.com/';
+
+export const environment: Environment = {
+  production: true,
+
+  APPLICATION_API_URL: 'https://application-api.example.com/',
+  USER_SERVICE_URL: 'https://user-service.example.com/',
+  PROJECT_SERVICE_URL: 'https://project-service.example.com/',
+  PAYMENT_SERVICE_URL: 'https://payment-service.example.com/',
+  CHAT_SERVICE_URL: 'https://chat-service.example.com/',
+  NOTIFICATION_SERVICE_URL: 'https://notification-service.example.com/',
+
+  appUrl,
+
+  isVisibleTranslate: true,
+  isVisibleCalendly: true,
+  isVisibleZoom: true,
+  isDisableStripeConnect: false,
+
+  clientId: '0000000000000-00000000000000000000000000000000.apps.googleusercontent.com',
+  CALENDLY_CLIENT_ID: 'EXAMPLE_calendly_client_id_000000000000000',
+  CALENDLY_REDIRECT_URI: `${appUrl}auth/calendly`,
+  ZOOM_CLIENT_ID: 'EXAMPLE_zoom_client_id',
+  GOOGLE_API: 'EXAMPLE-places-key-000000000000000000000&language=en',
+  recaptcha: {
+    siteKey: 'EXAMPLE-recaptcha-site-key-0000000000000',
+    scriptUrl: 'https://www.google.com/recaptcha/api.js',
+  },
+  cookieDomain: 'app.example.com',
+  campaignPrices: {
+    day3: 'https://pay.example.com/campaign-3-days',
+    day7: 'https://pay.example.com/campaign-7-days',
+    day14: 'https://pay.example.com/campaign-14-days',
+  },
+
+  PUBLIC_MEDIA_URL: 'https://media.example.com/',
+  SUPPORT_EMAIL: 'support@example.com',
+
+  versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
+  isVisiblePages: false,
+  isBlurring: false,
+  isChartsActive: false,
+  isCheckLocationIP: false,
+
+  cookieConsentForBots: false,
+};
