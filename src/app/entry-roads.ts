@@ -20,6 +20,6 @@ export function socialCodeOf(address: string): string | null {
  * becomes a stored sign-up marker.
  */
 export function inviterOf(path: string): string | null {
-  const userName = path.replace(/^\//, '').replace('/invite', '');
+  const userName = path.replace('/invite', '').replace(/^\//, '');
   return SLUG_PATTERN.test(userName) ? userName : null;
 }

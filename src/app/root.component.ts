@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Location, isPlatformBrowser } from '@angular/common';
+import { Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
 import {
   Event,
   NavigationCancel,
@@ -37,7 +37,10 @@ import { pathUnderAppUrl } from './app-url';
 import { googleAccessTokenOf, inviterOf, socialCodeOf } from './entry-roads';
 import { startCookieConsent } from './cookie-consent';
 
-type TokenClaims = Pick<CurrentUser, 'email' | 'fullName' | 'onboardingPassed' | 'reference' | 'role'>;
+type TokenClaims = Pick<
+  CurrentUser,
+  'email' | 'fullName' | 'onboardingPassed' | 'reference' | 'role'
+>;
 
 const settled = (e: Event) =>
   e instanceof NavigationEnd ||
@@ -62,6 +65,7 @@ export class RootComponent {
 
   private readonly router = inject(Router);
   private readonly location = inject(Location);
+  private readonly platformLocation = inject(PlatformLocation);
   private readonly translate = inject(TranslateService);
   private readonly authentication = inject(AuthenticationService);
   private readonly storage = inject(StorageService);
@@ -156,8 +160,8 @@ export class RootComponent {
    * first navigation has settled, so that navigation cannot overrule ours.
    */
   private takeArrivalAddress(): void {
-    const address = window.location.href;
-    const fragment = window.location.hash.replace(/^#/, '');
+    const address = this.platformLocation.href;
+    const fragment = this.platformLocation.hash.replace(/^#/, '');
     const path = this.location.path();
     this.router.events.pipe(filter(settled), first()).subscribe(() => {
       const accessToken = googleAccessTokenOf(fragment);

@@ -10,7 +10,11 @@ import { innerPageSeo } from '../app/seo/route-seo';
       {
         path: '',
         children: [
-          { path: '', component: PlaceholderPageComponent, data: innerPageSeo('Sign up | Ombrevale') },
+          {
+            path: '',
+            component: PlaceholderPageComponent,
+            data: innerPageSeo('Sign up | Ombrevale'),
+          },
           {
             path: 'registration',
             component: PlaceholderPageComponent,

@@ -33,7 +33,8 @@ export class CapacitorPushNotifications extends PushNotificationsPort {
   }
 
   onRegistration(listener: (token: string) => void): void {
-    if (this.available) void PushNotifications.addListener('registration', (t) => listener(t.value));
+    if (this.available)
+      void PushNotifications.addListener('registration', (t) => listener(t.value));
   }
 
   onReceived(listener: (notification: unknown) => void): void {

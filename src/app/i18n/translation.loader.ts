@@ -1,5 +1,12 @@
 import { HttpBackend, HttpClient } from '@angular/common/http';
-import { Injectable, PLATFORM_ID, PendingTasks, TransferState, inject, makeStateKey } from '@angular/core';
+import {
+  Injectable,
+  PLATFORM_ID,
+  PendingTasks,
+  TransferState,
+  inject,
+  makeStateKey,
+} from '@angular/core';
 import { isPlatformServer } from '@angular/common';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, finalize, of, tap } from 'rxjs';

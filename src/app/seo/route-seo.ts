@@ -21,7 +21,12 @@ interface PageText {
 }
 
 /** The title and the six tags every top-level page carries. */
-export function pageSeo({ title, description, previewTitle = title, path = '' }: PageText): SeoData {
+export function pageSeo({
+  title,
+  description,
+  previewTitle = title,
+  path = '',
+}: PageText): SeoData {
   return {
     title,
     metaTags: [
