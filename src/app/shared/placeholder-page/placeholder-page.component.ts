@@ -14,8 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
   styles: `
     .placeholder-page {
       max-width: 40rem;
-      margin: 4rem auto;
-      padding: 0 1.5rem;
+      margin: 0 auto;
+      padding: 4rem 1.5rem;
       text-align: center;
     }
   `,
