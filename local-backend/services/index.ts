@@ -1,0 +1,20 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServiceName } from '../config.js';
+import type { BackendContext } from '../context.js';
+import { registerApplicationService } from './application.js';
+import { registerChatService } from './chat.js';
+import { registerNotificationService } from './notification.js';
+import { registerPaymentService } from './payment.js';
+import { registerProjectService } from './project.js';
+import { registerUserService } from './user.js';
+
+export type RegisterService = (app: FastifyInstance, context: BackendContext) => void;
+
+export const SERVICE_ROUTES: Record<ServiceName, RegisterService> = {
+  application: registerApplicationService,
+  user: registerUserService,
+  project: registerProjectService,
+  payment: registerPaymentService,
+  chat: registerChatService,
+  notification: registerNotificationService,
+};
