@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
 
-const KEYS = ['COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
+const KEYS = ['COOKIE.LABEL', 'COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
 
 /**
  * Shows the cookie-consent banner in the interface language. The library is fetched only here,
@@ -21,6 +21,7 @@ export function startCookieConsent(translate: TranslateService): void {
             translations: {
               current: {
                 consentModal: {
+                  label: texts['COOKIE.LABEL'],
                   description: texts['COOKIE.MESSAGE'],
                   acceptAllBtn: texts['COOKIE.ALLOW'],
                   acceptNecessaryBtn: texts['COOKIE.DENY'],

@@ -10,10 +10,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
 import {
   Event,
-  NavigationCancel,
   NavigationEnd,
   NavigationError,
-  NavigationSkipped,
+  NavigationStart,
   PRIMARY_OUTLET,
   Router,
   RouterOutlet,
@@ -42,11 +41,8 @@ type TokenClaims = Pick<
   'email' | 'fullName' | 'onboardingPassed' | 'reference' | 'role'
 >;
 
-const settled = (e: Event) =>
-  e instanceof NavigationEnd ||
-  e instanceof NavigationCancel ||
-  e instanceof NavigationError ||
-  e instanceof NavigationSkipped;
+// Where the first navigation finally lands, after any redirects (a guard's included).
+const landed = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationError;
 
 /**
  * The outermost screen: the page outlet, the busy overlay, and every road into the client from
@@ -104,27 +100,39 @@ export class RootComponent {
   }
 
   /**
-   * Token return of a server-side social sign-in, or the OAuth code of the calendar services.
-   * Read from each completed navigation, for the life of the page, so an in-app navigation that
-   * carries them counts like an arrival.
+   * Token return of a server-side social sign-in, or the OAuth code of the calendar services,
+   * for the life of the page, so an in-app navigation that carries them counts like an arrival.
+   * Tokens are taken when a navigation starts, before the guard of the signed-in area judges it;
+   * the code is forwarded once the navigation has ended, so the screen it created can read it.
    */
   private watchSignInAndOAuthReturns(): void {
+    const queryOf = (url: string) => this.router.parseUrl(url).queryParamMap;
     this.router.events
       .pipe(
-        filter((e) => e instanceof NavigationEnd),
-        map((e) => this.router.parseUrl(e.urlAfterRedirects).queryParamMap),
+        filter((e) => e instanceof NavigationStart),
+        map((e) => queryOf(e.url)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((params) => {
         const token = params.get('token');
         const refreshToken = params.get('refresh_token');
+        if (token && refreshToken) this.takeTokens(token, refreshToken);
+      });
+
+    let forwardedCode: string | null = null;
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        map((e) => queryOf(e.urlAfterRedirects)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((params) => {
         const code = params.get('code');
-        if (token && refreshToken) {
-          this.takeTokens(token, refreshToken);
-        } else if (code !== null && this.router.url !== this.calendarReturn(code)) {
-          // Same route, new query: the calendar screen is reused, never created twice.
-          void this.router.navigateByUrl(this.calendarReturn(code), { replaceUrl: true });
-        }
+        if (params.has('token') && params.has('refresh_token')) return;
+        // Each code is forwarded once: the calendar screen is reused, never created twice.
+        if (code === null || code === forwardedCode) return;
+        forwardedCode = code;
+        void this.router.navigateByUrl(this.calendarReturn(code), { replaceUrl: true });
       });
   }
 
@@ -157,13 +165,13 @@ export class RootComponent {
 
   /**
    * The arrival address: a Google contacts return, or a sign-up start. Acted on once the router's
-   * first navigation has settled, so that navigation cannot overrule ours.
+   * first navigation has landed, so neither it nor a guard's redirect can overrule ours.
    */
   private takeArrivalAddress(): void {
     const address = this.platformLocation.href;
     const fragment = this.platformLocation.hash.replace(/^#/, '');
     const path = this.location.path();
-    this.router.events.pipe(filter(settled), first()).subscribe(() => {
+    this.router.events.pipe(filter(landed), first()).subscribe(() => {
       const accessToken = googleAccessTokenOf(fragment);
       if (accessToken) {
         this.contacts.googleAccessToken.next(accessToken);

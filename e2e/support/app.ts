@@ -1,0 +1,63 @@
+import { Page, expect } from '@playwright/test';
+import { MintedToken } from './control';
+
+/**
+ * Seeds the app's persistent storage before its scripts run, on the first load of the app's
+ * origin only: a later reload sees whatever the app itself stored.
+ */
+export async function seedStorage(page: Page, entries: Record<string, string>): Promise<void> {
+  await page.addInitScript((seed: Record<string, string>) => {
+    try {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    } catch {
+      // about:blank and other opaque origins have no storage.
+    }
+  }, entries);
+}
+
+/** Starts the app with a signed-in member, as a sign-in would have left the storage. */
+export function seedSignedIn(page: Page, minted: MintedToken): Promise<void> {
+  return seedStorage(page, { currentUser: JSON.stringify(minted.currentUser) });
+}
+
+/** The raw text the app stored under a key, or null. */
+export function storedText(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(k), key);
+}
+
+/** Everything in the app's persistent storage, as raw text. */
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...localStorage }));
+}
+
+/**
+ * Navigates inside the running app without a reload, as a link would: the router picks up the
+ * history change. Resolves once the address matches `lands` (the target itself by default).
+ */
+export async function navigateInApp(
+  page: Page,
+  url: string,
+  lands: string | RegExp = new URL(url, page.url()).href,
+): Promise<void> {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, url);
+  await page.waitForURL(lands, { timeout: 10_000 });
+}
+
+/** The path (and query) the address bar shows. */
+export function pathOf(page: Page): string {
+  const { pathname, search } = new URL(page.url());
+  return pathname + search;
+}
+
+/**
+ * Resolves once the app has started in the browser: the consent banner (shown to automated
+ * browsers in the local build) appears only after start-up has chosen the language.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.locator('#cc-main [role="dialog"]')).toBeVisible();
+}
