@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { AccessClaims } from './tokens.js';
 
 // All seeded data of the stand-in services, in memory. Each area adds its own collection to
@@ -23,9 +24,21 @@ export interface RefreshGrant extends AccessClaims {
   omitRole?: boolean;
 }
 
+/** One flag per onboarding task, as GET api/onboarding/tasks answers them. */
+export interface TaskCompleteness {
+  profileCompleted: boolean;
+  contactExists: boolean;
+  connectionExists: boolean;
+}
+
 export interface StoreData {
   members: Member[];
   refreshTokens: Map<string, RefreshGrant>;
+  /** Reset code of an e-mailed link → reference of the member it resets. */
+  passwordResets: Map<string, string>;
+  /** The onboarding record each member last saved, by reference; the client keeps it whole. */
+  onboarding: Map<string, Record<string, unknown>>;
+  onboardingTasks: Map<string, TaskCompleteness>;
 }
 
 export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
@@ -40,6 +53,12 @@ export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
   registrationWay: 'REGULAR',
 });
 
+/**
+ * The reset code of every e-mailed reset link (nothing is e-mailed here). From the start it resets
+ * the demo member's password; `forgotPassword` points it at the member who asked. It works once.
+ */
+export const RESET_CODE = 'local-reset-code-0001';
+
 function seedMembers(): Member[] {
   return [{ ...DEMO_MEMBER }];
 }
@@ -48,8 +67,17 @@ function seedData(): StoreData {
   return {
     members: seedMembers(),
     refreshTokens: new Map(),
+    passwordResets: new Map([[RESET_CODE, DEMO_MEMBER.reference]]),
+    onboarding: new Map(),
+    onboardingTasks: new Map(),
   };
 }
+
+const NO_TASKS_COMPLETED: Readonly<TaskCompleteness> = Object.freeze({
+  profileCompleted: false,
+  contactExists: false,
+  connectionExists: false,
+});
 
 export class Store {
   data: StoreData = seedData();
@@ -66,6 +94,24 @@ export class Store {
 
   memberByReference(reference: string): Member | undefined {
     return this.data.members.find((member) => member.reference === reference);
+  }
+
+  /** A new member as a registration makes one: role USER, onboarding still ahead. */
+  addMember(fields: Pick<Member, 'email' | 'password' | 'fullName' | 'registrationWay'>): Member {
+    const member: Member = {
+      ...fields,
+      reference: `u-${randomUUID()}`,
+      role: 'USER',
+      onboardingPassed: false,
+      verifiedByAdmin: false,
+      paused: false,
+    };
+    this.data.members.push(member);
+    return member;
+  }
+
+  tasksOf(reference: string): TaskCompleteness {
+    return { ...(this.data.onboardingTasks.get(reference) ?? NO_TASKS_COMPLETED) };
   }
 }
 

@@ -1,30 +1,92 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context.js';
 import { serviceError } from '../http/errors.js';
 import { closeSessions, openSession, refreshSession } from '../sessions.js';
+import { RESET_CODE, type Member } from '../store.js';
 
-interface LoginBody {
-  email?: unknown;
-  password?: unknown;
-  rememberMe?: unknown;
-  deviceToken?: unknown;
+type Body = Record<string, unknown>;
+
+function bodyOf(request: FastifyRequest): Body {
+  const body = request.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
 }
 
+function queryOf(request: FastifyRequest): Body {
+  return (request.query ?? {}) as Body;
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const badRequest = (reply: FastifyReply) =>
+  reply.code(400).send(serviceError('user', 400, '001', 'Bad request'));
+const userNotFound = (reply: FastifyReply) =>
+  reply.code(404).send(serviceError('user', 404, '002', 'User not found'));
+
 export function registerUserService(app: FastifyInstance, context: BackendContext): void {
+  const { store } = context;
+  /** The stored member the verified token names; a minted token may name none. */
+  const signedIn = (request: FastifyRequest): Member | undefined =>
+    request.claims ? store.memberByReference(request.claims.reference) : undefined;
+
   // The client's health check: a GET of the bare base address.
   app.get('/', async () => ({ status: 'UP' }));
 
   app.post('/login', async (request, reply) => {
-    const { email, password } = (request.body ?? {}) as LoginBody;
-    if (typeof email !== 'string' || typeof password !== 'string') {
-      return reply.code(400).send(serviceError('user', 400, '001', 'Bad request'));
-    }
-    const member = context.store.memberByEmail(email);
-    if (!member) return reply.code(404).send(serviceError('user', 404, '002', 'User not found'));
+    const { email, password } = bodyOf(request);
+    if (typeof email !== 'string' || typeof password !== 'string') return badRequest(reply);
+    const member = store.memberByEmail(email);
+    if (!member) return userNotFound(reply);
     if (member.password !== password) {
       return reply.code(400).send(serviceError('user', 400, '002', 'Bad credentials'));
     }
     return openSession(context, member);
+  });
+
+  // No Google here: the ID token of the local Google sign-in is the account's e-mail address.
+  app.post('/google/login', async (request, reply) => {
+    const { accessToken, idToken } = bodyOf(request);
+    if (!isText(accessToken) || !isText(idToken)) {
+      return reply
+        .code(400)
+        .send(serviceError('user', 400, '004', 'Social account request is null'));
+    }
+    const member = store.memberByEmail(idToken);
+    return member ? openSession(context, member) : userNotFound(reply);
+  });
+
+  app.post('/registration', async (request, reply) => {
+    const { fullName, email, password, registrationWay } = bodyOf(request);
+    if (!isText(fullName) || !isText(email) || !isText(password)) return badRequest(reply);
+    if (store.memberByEmail(email)) {
+      return reply.code(400).send(serviceError('user', 400, '003', 'Email already registered'));
+    }
+    store.addMember({
+      fullName,
+      email,
+      password,
+      registrationWay: isText(registrationWay) ? registrationWay : 'REGULAR',
+    });
+    return reply.code(200).send();
+  });
+
+  // Answered as the real service does: 400-001 when no profile has the address.
+  app.post('/forgotPassword', async (request, reply) => {
+    const { email } = queryOf(request);
+    const member = isText(email) ? store.memberByEmail(email) : undefined;
+    if (!member) return badRequest(reply);
+    store.data.passwordResets.set(RESET_CODE, member.reference);
+    return reply.code(200).send();
+  });
+
+  app.post('/resetPassword/confirm', async (request, reply) => {
+    const { token } = queryOf(request);
+    const { newPassword } = bodyOf(request);
+    const reference = isText(token) ? store.data.passwordResets.get(token) : undefined;
+    const member = reference ? store.memberByReference(reference) : undefined;
+    if (!member || !isText(newPassword)) return badRequest(reply);
+    store.data.passwordResets.delete(token as string);
+    member.password = newPassword;
+    return reply.code(200).send();
   });
 
   app.post('/refreshToken', async (request, reply) => {
@@ -34,8 +96,44 @@ export function registerUserService(app: FastifyInstance, context: BackendContex
     return refreshed;
   });
 
+  app.post('/api/changePassword', async (request, reply) => {
+    const member = signedIn(request);
+    if (!member) return userNotFound(reply);
+    const { oldPassword, newPassword, confirmedPassword } = bodyOf(request);
+    if (oldPassword !== member.password) {
+      return reply.code(400).send(serviceError('user', 400, '011', 'Wrong old password'));
+    }
+    if (!isText(newPassword) || newPassword !== confirmedPassword) return badRequest(reply);
+    member.password = newPassword;
+    return openSession(context, member);
+  });
+
   app.post('/api/logout', async (request, reply) => {
     if (request.claims) closeSessions(context, request.claims.reference);
     return reply.code(200).send();
   });
+
+  app.post('/api/users/passOnboarding', async (request, reply) => {
+    const member = signedIn(request);
+    if (member) member.onboardingPassed = true;
+    return reply.code(200).send();
+  });
+
+  app.get('/api/onboarding', async (request) => {
+    const claims = request.claims!;
+    return (
+      store.data.onboarding.get(claims.reference) ?? {
+        onboardingPassed: signedIn(request)?.onboardingPassed ?? claims.onboardingPassed,
+      }
+    );
+  });
+
+  app.put('/api/onboarding', async (request, reply) => {
+    const body = request.body;
+    if (typeof body !== 'object' || body === null || Array.isArray(body)) return badRequest(reply);
+    store.data.onboarding.set(request.claims!.reference, body as Body);
+    return reply.code(200).send();
+  });
+
+  app.get('/api/onboarding/tasks', async (request) => store.tasksOf(request.claims!.reference));
 }

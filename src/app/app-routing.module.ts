@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TOP_LEVEL_SEO } from './seo/route-seo';
 import { AppPreloadingStrategy } from './app-preloading.strategy';
+import { AuthGuard } from './session/auth.guard';
 
 // The router tries these in order; every area loads on its first visit.
 export const APP_ROUTES: Routes = [
@@ -18,7 +19,9 @@ export const APP_ROUTES: Routes = [
   {
     path: 'main',
     loadChildren: () => import('../shell/core.module').then((m) => m.CoreModule),
-    data: { seo: TOP_LEVEL_SEO.main, preload: true },
+    // A load guard: asked only before the area is first loaded; the router never preloads it.
+    canLoad: [AuthGuard],
+    data: { seo: TOP_LEVEL_SEO.main },
   },
   {
     path: 'invoice',

@@ -1,3 +1,4 @@
+import { PLATFORM_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AuthenticationService } from './authentication.service';
 import { CurrentUser } from './current-user.model';
@@ -44,6 +45,27 @@ describe('AuthenticationService', () => {
 
     expect(service.currentUserValue).toBeNull();
     expect(Object.keys(localStorage).sort()).toEqual(['SOCIAL', 'deviceToken', 'lang']);
+  });
+
+  it('keeps the onboarding status whole, in storage before its stream, and past a sign-out', () => {
+    localStorage.setItem('onboarding', JSON.stringify({ step: 2 }));
+    const service = TestBed.inject(AuthenticationService);
+    expect(service.onboardingStatus).toEqual({ step: 2 });
+
+    const seenInStorage: (string | null)[] = [];
+    service.onboarding.subscribe(() => seenInStorage.push(localStorage.getItem('onboarding')));
+    service.onboardingStatus = { step: 3, passed: false };
+    service.removeCurrentUser();
+
+    expect(seenInStorage.at(-1)).toBe('{"step":3,"passed":false}');
+    expect(service.onboardingStatus).toEqual({ step: 3, passed: false });
+    expect(localStorage.getItem('onboarding')).toBe('{"step":3,"passed":false}');
+  });
+
+  it('holds no member and reads no storage outside a browser', () => {
+    localStorage.setItem('currentUser', JSON.stringify(member));
+    TestBed.configureTestingModule({ providers: [{ provide: PLATFORM_ID, useValue: 'server' }] });
+    expect(TestBed.inject(AuthenticationService).currentUserValue).toBeNull();
   });
 
   it('removes exactly the sign-up markers', () => {

@@ -1,0 +1,287 @@
+import {
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptors,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { PLATFORM_ID } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { environment } from '../../environments/environment';
+import { AccountService } from '../account/account.service';
+import { AuthenticationService } from '../session/authentication.service';
+import { CurrentUser } from '../session/current-user.model';
+import { tokenExpiringIn } from '../session/testing/fake-jwt';
+import { ErrorInterceptor, notifiableEntry } from './error.interceptor';
+import { JwtInterceptor } from './jwt.interceptor';
+import { SpinnerService } from './spinner.service';
+
+const USER = environment.USER_SERVICE_URL;
+const PROJECT = environment.PROJECT_SERVICE_URL;
+const PAYMENT = environment.PAYMENT_SERVICE_URL;
+const CHAT = environment.CHAT_SERVICE_URL;
+
+const VALID = tokenExpiringIn(3600);
+const EXPIRED = tokenExpiringIn(-60);
+const FRESH = tokenExpiringIn(7200, { email: 'fresh' });
+
+const member: CurrentUser = {
+  authorization: '',
+  refreshToken: 'r-1',
+  email: 'jane@example.com',
+  fullName: 'Jane Doe',
+  reference: 'u-1',
+};
+const storeMember = (authorization: string, extra: Partial<CurrentUser> = {}) =>
+  localStorage.setItem('currentUser', JSON.stringify({ ...member, authorization, ...extra }));
+const stored = () =>
+  JSON.parse(localStorage.getItem('currentUser') ?? 'null') as CurrentUser | null;
+
+function setup(platform = 'browser') {
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptors([ErrorInterceptor, JwtInterceptor])),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      { provide: PLATFORM_ID, useValue: platform },
+    ],
+  });
+  const navigations: string[] = [];
+  vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url) => {
+    navigations.push(String(url));
+    return Promise.resolve(true);
+  });
+  const busy: boolean[] = [];
+  TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
+  return {
+    http: TestBed.inject(HttpClient),
+    backend: TestBed.inject(HttpTestingController),
+    account: TestBed.inject(AccountService),
+    navigations,
+    busy,
+  };
+}
+
+const header = (backend: HttpTestingController, url: string) =>
+  backend.expectOne(url).request.headers.get('Authorization');
+
+/** Sends a GET and records how it ended. */
+function send(http: HttpClient, url: string, headers: Record<string, string> = {}) {
+  const outcome: { value?: unknown; error?: unknown } = {};
+  http.get(url, { headers }).subscribe({
+    next: (value) => (outcome.value = value),
+    error: (error) => (outcome.error = error),
+  });
+  return outcome;
+}
+
+describe('request pipeline', () => {
+  beforeEach(() => localStorage.clear());
+
+  describe('which requests carry the stored token', () => {
+    it.each([
+      ['an api/ path of the user service', VALID, `${USER}api/profiles/current`, VALID],
+      ['a path outside api/ of a service', VALID, `${USER}login`, VALID],
+      ['another service', VALID, `${CHAT}api/chats`, VALID],
+      ['a public-api path', VALID, `${USER}public-api/users/count`, null],
+      ['an outside address', VALID, 'https://ipapi.example/json/', null],
+      ['the client’s own files', VALID, '/assets/i18n/en.json', null],
+      ['an expired token, outside api/', EXPIRED, `${USER}login`, null],
+      ['an undecodable token', 'garbage', `${USER}api/profiles/current`, null],
+    ])('%s', (_case, token, url, expected) => {
+      storeMember(token);
+      const { http, backend } = setup();
+      send(http, url);
+      expect(backend.expectOne(url).request.headers.get('Authorization')).toBe(expected);
+      backend.verify();
+    });
+
+    it('leaves a request’s own Authorization header alone', () => {
+      storeMember(VALID);
+      const { http, backend } = setup();
+      send(http, `${USER}api/onboarding`, { Authorization: 'own' });
+      expect(backend.expectOne(`${USER}api/onboarding`).request.headers.get('Authorization')).toBe(
+        'own',
+      );
+    });
+
+    it('reads the stored member anew for every request', () => {
+      const { http, backend } = setup();
+      const members = TestBed.inject(AuthenticationService);
+      send(http, `${USER}api/a`);
+      members.currentUserValue = { ...member, authorization: VALID };
+      send(http, `${USER}api/b`);
+      members.removeCurrentUser();
+      send(http, `${USER}api/c`);
+      expect(['a', 'b', 'c'].map((path) => header(backend, `${USER}api/${path}`))).toEqual([
+        null,
+        VALID,
+        null,
+      ]);
+    });
+  });
+
+  describe('failures', () => {
+    it.each([
+      ['the user service, not authorized', USER, 'USER-SERVICE-401-001', true],
+      ['the user service, token expired', USER, 'USER-SERVICE-401-002', true],
+      ['the project service, token expired', PROJECT, 'PROJECT-SERVICE-401-003', false],
+      ['the payment service, not authorized', PAYMENT, 'PAYMENT-SERVICE-401-001', false],
+      ['the user service, without a body', USER, null, false],
+    ])('a 401 of %s', (_case, base, code, signsOut) => {
+      storeMember(VALID);
+      const { http, backend, navigations, busy } = setup();
+      const outcome = send(http, `${base}api/thing`);
+
+      backend
+        .expectOne(`${base}api/thing`)
+        .flush(code ? { code, description: 'x' } : null, { status: 401, statusText: 'No' });
+
+      expect((outcome.error as HttpErrorResponse).status).toBe(401);
+      expect(busy).toEqual([false]);
+      expect(navigations).toEqual(signsOut ? ['/authorization'] : []);
+      expect(stored() === null).toBe(signsOut);
+    });
+
+    it('a 403 only ends the busy overlay and reaches the caller', () => {
+      storeMember(VALID);
+      const { http, backend, navigations, busy } = setup();
+      const outcome = send(http, `${USER}api/thing`);
+      backend
+        .expectOne(`${USER}api/thing`)
+        .flush({ code: 'USER-SERVICE-403-001' }, { status: 403, statusText: 'Forbidden' });
+
+      expect((outcome.error as HttpErrorResponse).status).toBe(403);
+      expect(busy).toEqual([false]);
+      expect(navigations).toEqual([]);
+      expect(stored()?.authorization).toBe(VALID);
+    });
+
+    it('a failed connection ends the busy overlay and reaches the caller', () => {
+      const { http, backend, busy } = setup();
+      const outcome = send(http, `${USER}`);
+      backend.expectOne(USER).error(new ProgressEvent('error'));
+      expect((outcome.error as HttpErrorResponse).status).toBe(0);
+      expect(busy).toEqual([false]);
+    });
+
+    it('outside a browser nothing is sent and the request fails at once, empty', () => {
+      const { http, backend } = setup('server');
+      const outcome = send(http, `${USER}login`);
+      backend.verify();
+      expect('error' in outcome && outcome.error).toBeNull();
+    });
+
+    it.each([
+      ['a known code', `${USER}api/x`, { code: 'USER-SERVICE-404-002' }, 'USER_NOT_FOUND'],
+      [
+        'a code on a silent address',
+        `${PAYMENT}api/stripe/account`,
+        { code: 'PAYMENT-SERVICE-404-004' },
+        undefined,
+      ],
+      ['an unknown code', `${USER}api/x`, { code: 'USER-SERVICE-400-018' }, undefined],
+      ['a body that is no record', `${USER}api/x`, 'USER-SERVICE-404-002', undefined],
+    ])('a failure with %s is notifiable by its catalogue entry', (_case, url, body, label) => {
+      const error = new HttpErrorResponse({ status: 404, url, error: body });
+      expect(notifiableEntry(error)?.label).toBe(label);
+    });
+  });
+
+  describe('a request sent while the stored token is expired', () => {
+    it('waits for the one refresh and then goes out with the new token', () => {
+      storeMember(EXPIRED, { verifiedByAdmin: true });
+      const { http, backend, account } = setup();
+      const first = send(http, `${USER}api/profiles/current`);
+      const second = send(http, `${PROJECT}api/projects`);
+      // Exempt from waiting: paths outside api/, and requests with their own header.
+      send(http, `${USER}login`);
+      account.getOnboarding().subscribe();
+      account.getToken();
+
+      const refresh = backend.expectOne(`${USER}refreshToken`);
+      expect(refresh.request.headers.get('RefreshToken')).toBe('r-1');
+      expect(refresh.request.headers.has('Authorization')).toBe(false);
+      expect(backend.expectOne(`${USER}login`).request.headers.has('Authorization')).toBe(false);
+      expect(backend.expectOne(`${USER}api/onboarding`).request.headers.get('Authorization')).toBe(
+        EXPIRED,
+      );
+      expect(backend.match(`${USER}api/profiles/current`)).toEqual([]);
+
+      refresh.flush({ authorization: FRESH, refreshToken: 'r-2' });
+
+      for (const url of [`${USER}api/profiles/current`, `${PROJECT}api/projects`]) {
+        const request = backend.expectOne(url);
+        expect(request.request.headers.get('Authorization')).toBe(FRESH);
+        request.flush({ ok: url });
+      }
+      expect(first.value).toEqual({ ok: `${USER}api/profiles/current` });
+      expect(second.value).toEqual({ ok: `${PROJECT}api/projects` });
+      expect(stored()).toMatchObject({
+        authorization: FRESH,
+        refreshToken: 'r-2',
+        verifiedByAdmin: true,
+      });
+      backend.verify();
+    });
+
+    it('fails to its caller when the refresh fails, and the sign-out road runs', () => {
+      storeMember(EXPIRED);
+      localStorage.setItem('deviceToken', '"device"');
+      const { http, backend, navigations } = setup();
+      const waiting = send(http, `${USER}api/profiles/current`);
+
+      backend
+        .expectOne(`${USER}refreshToken`)
+        .flush({ code: 'USER-SERVICE-401-001' }, { status: 401, statusText: 'No' });
+
+      expect((waiting.error as HttpErrorResponse).status).toBe(401);
+      // The sign-out of a failed refresh waits for nothing, or it would wait for itself.
+      backend.expectOne(`${USER}api/logout`).flush(null);
+      expect(backend.match(`${USER}api/profiles/current`)).toEqual([]);
+      expect(backend.match(`${USER}refreshToken`)).toEqual([]);
+      expect(navigations.at(-1)).toBe('/authorization');
+      expect(stored()).toBeNull();
+      expect(localStorage.getItem('deviceToken')).toBe('"device"');
+    });
+
+    it('does not cancel the refresh when the waiting caller gives up', () => {
+      storeMember(EXPIRED);
+      const { http, backend } = setup();
+      http.get(`${USER}api/profiles/current`).subscribe().unsubscribe();
+
+      const refresh = backend.expectOne(`${USER}refreshToken`);
+      expect(refresh.cancelled).toBe(false);
+      refresh.flush({ authorization: FRESH, refreshToken: 'r-2' });
+      expect(stored()?.refreshToken).toBe('r-2');
+      backend.verify();
+    });
+
+    it('is not sent when the member signed out before the refresh answered', () => {
+      storeMember(EXPIRED);
+      const { http, backend, account } = setup();
+      const waiting = send(http, `${USER}api/profiles/current`);
+      const refresh = backend.expectOne(`${USER}refreshToken`);
+
+      account.baseLogout();
+      refresh.flush({ authorization: FRESH, refreshToken: 'r-2' });
+
+      expect(waiting.error).toBeInstanceOf(HttpErrorResponse);
+      expect(stored()).toBeNull();
+      backend.verify();
+    });
+
+    it('waits only on api/ paths of the six services', () => {
+      storeMember(EXPIRED);
+      const { http, backend } = setup();
+      send(http, `${USER}public-api/users/count`);
+      send(http, 'https://ipapi.example/api/json');
+      send(http, USER);
+      backend.expectOne(`${USER}public-api/users/count`);
+      backend.expectOne('https://ipapi.example/api/json');
+      backend.expectOne(USER);
+      backend.verify();
+    });
+  });
+});
