@@ -3,9 +3,11 @@ import type { ServiceName } from '../config.js';
 import type { BackendContext } from '../context.js';
 import { registerApplicationService } from './application.js';
 import { registerChatService } from './chat.js';
+import { addImageRoutes } from './images.js';
 import { registerNotificationService } from './notification.js';
 import { registerPaymentService } from './payment.js';
 import { registerProjectService } from './project.js';
+import { addPublicPageRoutes } from './public-pages.js';
 import { registerUserService } from './user.js';
 
 export type RegisterService = (app: FastifyInstance, context: BackendContext) => void;
@@ -18,3 +20,6 @@ export const SERVICE_ROUTES: Record<ServiceName, RegisterService> = {
   chat: registerChatService,
   notification: registerNotificationService,
 };
+
+addImageRoutes(SERVICE_ROUTES);
+addPublicPageRoutes(SERVICE_ROUTES);

@@ -3,25 +3,26 @@ import {
   importProvidersFrom,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideHttpClient, withFetch } from '@angular/common/http';
+import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { provideClientHydration } from '@angular/platform-browser';
 import { MAT_SNACK_BAR_DEFAULT_OPTIONS } from '@angular/material/snack-bar';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
+import { ErrorInterceptor } from './http/error.interceptor';
+import { JwtInterceptor } from './http/jwt.interceptor';
 import { TranslationLoader } from './i18n/translation.loader';
 import { DEFAULT_LANGUAGE } from './i18n/languages';
 import { SNACK_BAR_DEFAULTS } from './shared/snack-bar-defaults';
-import { CapacitorPhoneShell, PhoneShell } from './adapters/phone-shell.adapter';
-import {
-  CapacitorPushNotifications,
-  PushNotificationsPort,
-} from './adapters/push-notifications.adapter';
+import { provideQuillConfig } from 'ngx-quill/config';
+import { EDITOR_CONFIG } from './shared/rich-text-editor/editor-config';
+import { PLATFORM_ADAPTERS } from '../environments/platform-adapters';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     importProvidersFrom(AppRoutingModule),
-    provideHttpClient(withFetch()),
+    // The error interceptor is the outer one: it sees every failure, the inner one's included.
+    provideHttpClient(withFetch(), withInterceptors([ErrorInterceptor, JwtInterceptor])),
     provideClientHydration(),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationLoader),
@@ -29,7 +30,7 @@ export const appConfig: ApplicationConfig = {
       lang: DEFAULT_LANGUAGE,
     }),
     { provide: MAT_SNACK_BAR_DEFAULT_OPTIONS, useValue: SNACK_BAR_DEFAULTS },
-    { provide: PhoneShell, useClass: CapacitorPhoneShell },
-    { provide: PushNotificationsPort, useClass: CapacitorPushNotifications },
+    provideQuillConfig(EDITOR_CONFIG),
+    ...PLATFORM_ADAPTERS,
   ],
 };

@@ -23,6 +23,15 @@ import { MatSliderModule } from '@angular/material/slider';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { DragAndDropComponent } from '../../network/drag-and-drop/drag-and-drop.component';
+import { CreditCardComponent } from './credit-card/credit-card.component';
+import { EmptyStateComponent } from './empty-state/empty-state.component';
+import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
+import { CutUnderlinePipe } from './pipes/cut-underline.pipe';
+import { DateAgoPipe } from './pipes/date-ago.pipe';
+import { SanitizeUrlPipe } from './pipes/sanitize-url.pipe';
+import { RichTextEditorComponent } from './rich-text-editor/rich-text-editor.component';
+import { SearchComponent } from './search-component/search-component.component';
 
 const HANDED_ON = [
   CommonModule,
@@ -51,11 +60,23 @@ const HANDED_ON = [
   MatSnackBarModule,
   MatTableModule,
   MatTooltipModule,
+  CutUnderlinePipe,
+  DateAgoPipe,
+  SanitizeUrlPipe,
+  SearchComponent,
+  EmptyStateComponent,
+  CreditCardComponent,
+  DragAndDropComponent,
+  // The editor and the PDF viewer load their libraries on first use; keep the viewer inside
+  // a @defer block of its own.
+  RichTextEditorComponent,
+  PdfViewerComponent,
 ];
 
 /**
- * What every feature area imports: common directives, forms, the router's links, translations
- * and the control kit. Only what a template uses ends up in its area's bundle.
+ * What every feature area imports: common directives, forms, the router's links, translations,
+ * the control kit and the kit's own pipes and widgets. Only what a template uses ends up in its
+ * area's bundle.
  */
 @NgModule({
   imports: HANDED_ON,

@@ -1,0 +1,31 @@
+import { Injectable } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+/** A photo as the device hands it over. */
+export interface CameraPhoto {
+  base64String: string;
+  /** What the device says the format is; the picker does not rely on it. */
+  format: string;
+}
+
+/** The device's camera and photo library. */
+export abstract class CameraPort {
+  /** The member takes or picks one photo; rejects when the member cancels. */
+  abstract getPhoto(): Promise<CameraPhoto>;
+}
+
+@Injectable()
+export class CapacitorCamera extends CameraPort {
+  async getPhoto(): Promise<CameraPhoto> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const photo = await Camera.getPhoto({
+      quality: 90,
+      allowEditing: false,
+      resultType: CameraResultType.Base64,
+      source: CameraSource.Prompt,
+      // A desktop browser has no camera prompt of its own: it offers the file chooser.
+      webUseInput: !Capacitor.isNativePlatform(),
+    });
+    return { base64String: photo.base64String ?? '', format: photo.format };
+  }
+}

@@ -1,0 +1,54 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { queryParams } from '../../app/http/query-encoder';
+import { urlPath } from '../../app/http/url-path';
+import { ChatMessage, MessageDeletion } from './chat-message.model';
+import {
+  ChatRoom,
+  ChatRoomCreation,
+  ConversationUpdate,
+  UnreadChatRooms,
+  UserPresence,
+} from './chat-room.model';
+
+const CHAT_SERVICE = environment.CHAT_SERVICE_URL;
+
+/**
+ * Conversations: the chat service's REST client, and the streams through which the shell's live
+ * channel and the screens hand messages to each other. Every stream is plain: a value reaches
+ * only the listeners of that moment.
+ */
+@Injectable({ providedIn: 'root' })
+export class ChatService {
+  private readonly http = inject(HttpClient);
+
+  /** Outbound: the shell sends every value over the conversation channel. */
+  readonly sendNewMessage = new Subject<ChatMessage>();
+
+  readonly checkLoadConversation$ = new Subject<ConversationUpdate>();
+  readonly checkUnreadConversation$ = new Subject<UnreadChatRooms>();
+  readonly checkUserStatus$ = new Subject<UserPresence>();
+  readonly checkMessages$ = new Subject<ChatMessage>();
+  readonly checkUpdatesMessages$ = new Subject<ChatMessage>();
+  readonly checkDeleteMessages$ = new Subject<MessageDeletion>();
+  /** A sign-out: the shell closes the channel. */
+  readonly checkLogoutUser$ = new Subject<boolean>();
+  /** False: reload the list and open the conversation named by the address again. */
+  readonly checkReloadConversation$ = new Subject<boolean>();
+
+  /** The conversation with one member, made when there is none yet. */
+  initChat(room: ChatRoomCreation): Observable<ChatRoom> {
+    return this.http.post<ChatRoom>(`${CHAT_SERVICE}api/chatRooms/init`, room);
+  }
+
+  getUnreadChat(): Observable<UnreadChatRooms> {
+    return this.http.get<UnreadChatRooms>(`${CHAT_SERVICE}api/chatRooms/unread`);
+  }
+
+  /** The anonymous address of a picture attached to a message; it carries the token itself. */
+  downloadImageChatFile(fileId: string, token: string): string {
+    return `${CHAT_SERVICE}${urlPath`public-api/files/${fileId}/download`}?${queryParams({ t: token }).toString()}`;
+  }
+}
