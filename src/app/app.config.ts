@@ -5,14 +5,12 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { provideClientHydration } from '@angular/platform-browser';
-import { MAT_SNACK_BAR_DEFAULT_OPTIONS } from '@angular/material/snack-bar';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { ErrorInterceptor } from './http/error.interceptor';
 import { JwtInterceptor } from './http/jwt.interceptor';
 import { TranslationLoader } from './i18n/translation.loader';
 import { DEFAULT_LANGUAGE } from './i18n/languages';
-import { SNACK_BAR_DEFAULTS } from './shared/snack-bar-defaults';
 import { provideQuillConfig } from 'ngx-quill/config';
 import { EDITOR_CONFIG } from './shared/rich-text-editor/editor-config';
 import { PLATFORM_ADAPTERS } from '../environments/platform-adapters';
@@ -29,7 +27,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: DEFAULT_LANGUAGE,
       lang: DEFAULT_LANGUAGE,
     }),
-    { provide: MAT_SNACK_BAR_DEFAULT_OPTIONS, useValue: SNACK_BAR_DEFAULTS },
     provideQuillConfig(EDITOR_CONFIG),
     ...PLATFORM_ADAPTERS,
   ],

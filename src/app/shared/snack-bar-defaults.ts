@@ -1,4 +1,4 @@
-import { MatSnackBarConfig } from '@angular/material/snack-bar';
+import type { MatSnackBarConfig } from '@angular/material/snack-bar';
 
 /** Every notice: top centre, our panel class, two seconds unless the caller says otherwise. */
 export const SNACK_BAR_DEFAULTS: MatSnackBarConfig = {
