@@ -31,8 +31,18 @@ export interface TaskCompleteness {
   connectionExists: boolean;
 }
 
+/** An invitation a member sent by e-mail, opened by the token of its link. */
+export interface SeededInvitation {
+  token: string;
+  reference: string;
+  email: string;
+  fullName: string;
+}
+
 export interface StoreData {
   members: Member[];
+  /** E-mailed invitations by the token of their link. */
+  invitations: Map<string, SeededInvitation>;
   refreshTokens: Map<string, RefreshGrant>;
   /** Reset code of an e-mailed link → reference of the member it resets. */
   passwordResets: Map<string, string>;
@@ -59,6 +69,17 @@ export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
  */
 export const RESET_CODE = 'local-reset-code-0001';
 
+/** The token the robot-check stub (`local/recaptcha/api.js`) yields; registration wants it. */
+export const ROBOT_CHECK_TOKEN = 'local-recaptcha-token-0001';
+
+/** The invitation that `/authorization/registration?token=…&type=invitations` opens. */
+export const DEMO_INVITATION: Readonly<SeededInvitation> = Object.freeze({
+  token: 'local-invitation-token-0001',
+  reference: 'inv-demo-0001',
+  email: 'ivy.invitee@example.org',
+  fullName: 'Ivy Invitee',
+});
+
 function seedMembers(): Member[] {
   return [{ ...DEMO_MEMBER }];
 }
@@ -66,6 +87,7 @@ function seedMembers(): Member[] {
 function seedData(): StoreData {
   return {
     members: seedMembers(),
+    invitations: new Map([[DEMO_INVITATION.token, { ...DEMO_INVITATION }]]),
     refreshTokens: new Map(),
     passwordResets: new Map([[RESET_CODE, DEMO_MEMBER.reference]]),
     onboarding: new Map(),
@@ -90,6 +112,10 @@ export class Store {
   memberByEmail(email: string): Member | undefined {
     const wanted = email.toLowerCase();
     return this.data.members.find((member) => member.email.toLowerCase() === wanted);
+  }
+
+  invitationByReference(reference: string): SeededInvitation | undefined {
+    return [...this.data.invitations.values()].find((i) => i.reference === reference);
   }
 
   memberByReference(reference: string): Member | undefined {

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { CurrentUserRecord } from '../sessions.js';
-import { DEMO_MEMBER, RESET_CODE } from '../store.js';
+import { DEMO_INVITATION, DEMO_MEMBER, RESET_CODE, ROBOT_CHECK_TOKEN } from '../store.js';
 import { startTestBackend, type TestBackend } from '../testing.js';
 
 let backend: TestBackend;
@@ -36,7 +36,7 @@ const registration = (overrides: Record<string, unknown> = {}) => ({
   invitationToken: null,
   platform: 'ANDROID',
   registrationWay: 'REGULAR',
-  reCaptchaToken: 'robot-check',
+  reCaptchaToken: ROBOT_CHECK_TOKEN,
   deviceToken: null,
   ...overrides,
 });
@@ -64,6 +64,51 @@ describe('user service: account', () => {
     expect((await user('POST', 'registration', registration({ password: '' }))).body.code).toBe(
       'USER-SERVICE-400-001',
     );
+  });
+
+  it.each([
+    ['no robot-check token', { reCaptchaToken: null }, 400, 'USER-SERVICE-400-001'],
+    ['a foreign robot-check token', { reCaptchaToken: 'forged' }, 400, 'USER-SERVICE-400-001'],
+    ['an unknown invitation', { invitationReference: 'inv-none' }, 404, 'USER-SERVICE-404-011'],
+  ])(
+    'registration with %s is refused and makes no account',
+    async (_case, fields, status, code) => {
+      expect(await user('POST', 'registration', registration(fields))).toMatchObject({
+        status,
+        body: { code },
+      });
+      expect((await signIn('ada+new@example.test', 'Secret123')).status).toBe(404);
+    },
+  );
+
+  it('opens an e-mailed invitation by the token of its link, anonymously', async () => {
+    const opened = await user('PATCH', `public-api/invitations/${DEMO_INVITATION.token}/open`);
+    expect(opened).toEqual({
+      status: 200,
+      body: {
+        reference: DEMO_INVITATION.reference,
+        email: DEMO_INVITATION.email,
+        fullName: DEMO_INVITATION.fullName,
+      },
+    });
+    for (const token of ['unknown', encodeURIComponent('a/b?c#d')]) {
+      expect((await user('PATCH', `public-api/invitations/${token}/open`)).body.code).toBe(
+        'USER-SERVICE-404-011',
+      );
+    }
+    const withInvitation = registration({
+      invitationReference: DEMO_INVITATION.reference,
+      registrationWay: 'INTERNAL_INVITATION',
+    });
+    expect((await user('POST', 'registration', withInvitation)).status).toBe(200);
+  });
+
+  it('serves the robot-check stub, which yields the token registration wants', async () => {
+    const response = await fetch(`${backend.urls.user}local/recaptcha/api.js`);
+    expect(response.headers.get('content-type')).toContain('javascript');
+    const script = await response.text();
+    expect(script).toContain(JSON.stringify(ROBOT_CHECK_TOKEN));
+    expect(() => new Function(script)).not.toThrow();
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../context.js';
 import { serviceError } from '../http/errors.js';
 import { closeSessions, openSession, refreshSession } from '../sessions.js';
-import { RESET_CODE, type Member } from '../store.js';
+import { RESET_CODE, ROBOT_CHECK_TOKEN, type Member } from '../store.js';
 
 type Body = Record<string, unknown>;
 
@@ -54,11 +54,20 @@ export function registerUserService(app: FastifyInstance, context: BackendContex
     return member ? openSession(context, member) : userNotFound(reply);
   });
 
+  // Refused as upstream: no robot-check solution, an e-mail already registered, an invitation
+  // reference that names no invitation.
   app.post('/registration', async (request, reply) => {
-    const { fullName, email, password, registrationWay } = bodyOf(request);
+    const { fullName, email, password, registrationWay, reCaptchaToken, invitationReference } =
+      bodyOf(request);
     if (!isText(fullName) || !isText(email) || !isText(password)) return badRequest(reply);
+    if (reCaptchaToken !== ROBOT_CHECK_TOKEN) {
+      return reply.code(400).send(serviceError('user', 400, '001', 'Robot check failed'));
+    }
     if (store.memberByEmail(email)) {
       return reply.code(400).send(serviceError('user', 400, '003', 'Email already registered'));
+    }
+    if (invitationReference != null && !store.invitationByReference(String(invitationReference))) {
+      return reply.code(404).send(serviceError('user', 404, '011', 'Invitation not found.'));
     }
     store.addMember({
       fullName,
@@ -68,6 +77,24 @@ export function registerUserService(app: FastifyInstance, context: BackendContex
     });
     return reply.code(200).send();
   });
+
+  // The e-mailed invitation behind the token of its link; anonymous.
+  app.patch<{ Params: { token: string } }>(
+    '/public-api/invitations/:token/open',
+    async (request, reply) => {
+      const invitation = store.data.invitations.get(request.params.token);
+      if (!invitation) {
+        return reply.code(404).send(serviceError('user', 404, '011', 'Invitation not found.'));
+      }
+      const { reference, email, fullName } = invitation;
+      return { reference, email, fullName };
+    },
+  );
+
+  // Stands in for the robot-check widget script (ROBOT_CHECK_STUB below).
+  app.get('/local/recaptcha/api.js', async (_request, reply) =>
+    reply.header('cache-control', 'no-store').type('text/javascript').send(ROBOT_CHECK_STUB),
+  );
 
   // Answered as the real service does: 400-001 when no profile has the address.
   app.post('/forgotPassword', async (request, reply) => {
@@ -137,3 +164,68 @@ export function registerUserService(app: FastifyInstance, context: BackendContex
 
   app.get('/api/onboarding/tasks', async (request) => store.tasksOf(request.claims!.reference));
 }
+
+/**
+ * The robot-check script as the client's widget loader sees it: `grecaptcha` with `render`,
+ * `reset`, `getResponse` and `execute`, and the `onload` callback of the script address called
+ * once ready. `render` draws a plain "I'm not a robot" box; ticking it yields ROBOT_CHECK_TOKEN.
+ * Tests may call `grecaptcha.expireAll()` to let every solution expire.
+ */
+const ROBOT_CHECK_STUB = `(() => {
+  const TOKEN = ${JSON.stringify(ROBOT_CHECK_TOKEN)};
+  const widgets = [];
+  const grecaptcha = {
+    render(container, parameters) {
+      const element = typeof container === 'string' ? document.getElementById(container) : container;
+      const id = widgets.length;
+      const label = document.createElement('label');
+      label.style.cssText =
+        'display:inline-flex;align-items:center;gap:10px;padding:14px 16px;border:1px solid #d0d5dd;' +
+        'border-radius:8px;background:#f9fafb;font:14px system-ui,sans-serif;color:#1f2937;cursor:pointer';
+      const box = document.createElement('input');
+      box.type = 'checkbox';
+      box.style.cssText = 'width:22px;height:22px;margin:0;cursor:pointer';
+      label.append(box, document.createTextNode("I'm not a robot"));
+      element.appendChild(label);
+      const widget = { parameters, box, response: '' };
+      widgets.push(widget);
+      box.addEventListener('change', () => {
+        widget.response = box.checked ? TOKEN : '';
+        if (box.checked && parameters.callback) parameters.callback(TOKEN);
+        else if (!box.checked && parameters['expired-callback']) parameters['expired-callback']();
+      });
+      return id;
+    },
+    reset(id = 0) {
+      const widget = widgets[id];
+      if (!widget) return;
+      widget.box.checked = false;
+      widget.response = '';
+    },
+    getResponse(id = 0) {
+      return widgets[id] ? widgets[id].response : '';
+    },
+    execute(id = 0) {
+      const widget = widgets[id];
+      if (!widget) return;
+      widget.response = TOKEN;
+      if (widget.parameters.callback) widget.parameters.callback(TOKEN);
+    },
+    expireAll() {
+      for (const widget of widgets) {
+        if (!widget.response) continue;
+        widget.box.checked = false;
+        widget.response = '';
+        if (widget.parameters['expired-callback']) widget.parameters['expired-callback']();
+      }
+    },
+    ready(callback) {
+      callback();
+    },
+  };
+  window.grecaptcha = grecaptcha;
+  const script = document.currentScript;
+  const onload = script && new URL(script.src).searchParams.get('onload');
+  if (onload && typeof window[onload] === 'function') window[onload]();
+})();
+`;

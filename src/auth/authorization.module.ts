@@ -1,33 +1,35 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../app/shared/placeholder-page/placeholder-page.component';
+import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
+import { SharedModule } from '../app/shared/shared.module';
+import { AuthorizationComponent } from './authorization/authorization.component';
+import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
+import { LoginComponent } from './login/login.component';
+import { RegistrationComponent } from './registration/registration.component';
 
-// Not built yet: the sign-in area's addresses exist, each with an honest empty page.
-@NgModule({
-  imports: [
-    RouterModule.forChild([
+// No guard: a signed-in member may open these forms too.
+const routes: Routes = [
+  {
+    path: '',
+    component: AuthorizationComponent,
+    children: [
+      { path: '', component: LoginComponent, data: innerPageSeo('Sign up | Ombrevale') },
       {
-        path: '',
-        children: [
-          {
-            path: '',
-            component: PlaceholderPageComponent,
-            data: innerPageSeo('Sign up | Ombrevale'),
-          },
-          {
-            path: 'registration',
-            component: PlaceholderPageComponent,
-            data: innerPageSeo('Registration | Ombrevale'),
-          },
-          {
-            path: 'changePassword',
-            component: PlaceholderPageComponent,
-            data: innerPageSeo('Forgot | Ombrevale'),
-          },
-        ],
+        path: 'registration',
+        component: RegistrationComponent,
+        data: innerPageSeo('Registration | Ombrevale'),
       },
-    ]),
-  ],
+      {
+        path: 'changePassword',
+        component: ForgotPasswordComponent,
+        data: innerPageSeo('Forgot | Ombrevale'),
+      },
+    ],
+  },
+];
+
+/** The sign-in area: sign-in, registration and password reset inside one frame. */
+@NgModule({
+  imports: [RouterModule.forChild(routes), SharedModule],
 })
 export class AuthorizationModule {}

@@ -54,7 +54,8 @@ export class RecaptchaRobotCheck extends RobotCheck {
         },
       ],
     });
-    return loaderInjector.get(RecaptchaLoaderService).ready as unknown as Observable<RecaptchaScript>;
+    return loaderInjector.get(RecaptchaLoaderService)
+      .ready as unknown as Observable<RecaptchaScript>;
   }
 }
 

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, PLATFORM_ID, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { isPlatformBrowser } from '@angular/common';
+import { RouterLink, RouterOutlet } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AccountService } from '../../app/account/account.service';
+import { DialogService } from '../../app/shared/dialogs/dialog.service';
+
+/** The frame of the sign-in area: logo, the current screen, two pictures and the footer line. */
+@Component({
+  selector: 'app-authorization',
+  imports: [RouterLink, RouterOutlet, TranslatePipe],
+  templateUrl: './authorization.component.html',
+  styleUrl: './authorization.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AuthorizationComponent {
+  readonly currentYear = new Date().getFullYear();
+
+  private readonly account = inject(AccountService);
+  private readonly dialogs = inject(DialogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  constructor() {
+    // Once per entry into the area: the frame outlives its screens.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) this.healthCheck();
+  }
+
+  healthCheck(): void {
+    this.account
+      .healthCheck()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({ error: () => this.undergoingMaintenance() });
+  }
+
+  /** Closes through its own button only; nothing waits for it. */
+  undergoingMaintenance(): void {
+    this.dialogs.maintenance();
+  }
+}

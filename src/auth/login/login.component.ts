@@ -1,0 +1,155 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Router } from '@angular/router';
+import { EMPTY, catchError, defer, filter, finalize, from, switchMap } from 'rxjs';
+import { AccountService } from '../../app/account/account.service';
+import { GoogleAuthentication, GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { AuthenticationService } from '../../app/session/authentication.service';
+import { CurrentUser } from '../../app/session/current-user.model';
+import { StorageService } from '../../app/session/storage.service';
+import { SharedModule } from '../../app/shared/shared.module';
+import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
+import { ServerErrorRule, applyServerError } from '../server-error';
+import { storedDeviceToken } from '../stored-markers';
+
+type LoginField = 'email' | 'password';
+
+/** The failures the sign-in form knows, for both ways of signing in. */
+export const LOGIN_ERRORS: readonly ServerErrorRule<LoginField>[] = [
+  {
+    status: 404,
+    code: '404-002',
+    field: 'email',
+    message: 'AUTHORIZATION.LOG-IN.FORM.ERRORS.SERVER-ERROR.EMAIL',
+  },
+  {
+    status: 400,
+    code: '400-002',
+    field: 'password',
+    message: 'AUTHORIZATION.LOG-IN.FORM.ERRORS.SERVER-ERROR.PASSWORD',
+  },
+];
+
+/** Sign-in by e-mail and password, or by the phone's Google sign-in. */
+@Component({
+  selector: 'app-login',
+  imports: [SharedModule],
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent {
+  private readonly fb = inject(FormBuilder);
+  private readonly account = inject(AccountService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly storage = inject(StorageService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly google = inject(GoogleSignIn);
+  private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly loginForm = this.initLoginForm();
+
+  /** One press, one request: presses while a sign-in is under way are ignored. */
+  readonly isLoggingIn = signal(false);
+  readonly isGoogleLoggingIn = signal(false);
+
+  initLoginForm() {
+    return this.fb.nonNullable.group({
+      email: [
+        '',
+        [Validators.required, Validators.pattern(EMAIL_PATTERN), Validators.maxLength(60)],
+      ],
+      password: ['', [Validators.required, Validators.maxLength(120)]],
+      // No control on screen: a sign-in from here is always remembered.
+      rememberMe: [true],
+    });
+  }
+
+  login(): void {
+    if (this.loginForm.invalid || this.isLoggingIn()) return;
+    const { email, password, rememberMe } = this.loginForm.getRawValue();
+    this.isLoggingIn.set(true);
+    this.spinner.spinnerLoading$.next(true);
+    this.account
+      .login({ email, password, rememberMe, deviceToken: storedDeviceToken(this.storage) })
+      .pipe(
+        finalize(() => this.isLoggingIn.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (user) => {
+          this.spinner.spinnerLoading$.next(false);
+          this.signedIn(user);
+        },
+        error: (error: unknown) => {
+          this.spinner.spinnerLoading$.next(false);
+          this.messageError(error);
+        },
+      });
+  }
+
+  loginWithGoogle(): void {
+    if (this.isGoogleLoggingIn()) return;
+    this.isGoogleLoggingIn.set(true);
+    // A cancelled, failed or empty native sign-in ends here without a word.
+    defer(() => from(this.google.signIn()))
+      .pipe(
+        catchError(() => EMPTY),
+        filter((user): user is GoogleAuthentication => !!user?.accessToken && !!user.idToken),
+        switchMap(({ accessToken, idToken }) =>
+          this.account
+            .loginGoogle({
+              accessToken,
+              idToken,
+              platform: 'ANDROID',
+              deviceToken: storedDeviceToken(this.storage),
+            })
+            .pipe(
+              catchError((error: unknown) => {
+                this.spinner.spinnerLoading$.next(false);
+                this.messageError(error);
+                this.storage.remove('auth');
+                return EMPTY;
+              }),
+            ),
+        ),
+        finalize(() => this.isGoogleLoggingIn.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((user) => {
+        this.spinner.spinnerLoading$.next(false);
+        // Before the navigation: the shell's sign-out reads it to end the Google session too.
+        this.storage.setJson('auth', 'GOOGLE');
+        this.signedIn(user);
+      });
+  }
+
+  messageError(error: unknown): void {
+    if (applyServerError(this.loginForm, error, LOGIN_ERRORS)) this.changeDetector.markForCheck();
+  }
+
+  checkVisibilityError(control: LoginField, error: string): boolean {
+    return this.loginForm.controls[control].hasError(error);
+  }
+
+  serverErrorOf(control: LoginField): string {
+    return this.loginForm.controls[control].getError('serverError') ?? '';
+  }
+
+  /** The account client has stored the member already. */
+  private signedIn(user: CurrentUser | null): void {
+    this.authentication.removeStorageParams();
+    if (user?.authorization) void this.router.navigateByUrl('/main');
+  }
+}

@@ -1,0 +1,244 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { MatCheckboxChange } from '@angular/material/checkbox';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, catchError, finalize, merge, switchMap, tap } from 'rxjs';
+import { environment } from '../../environments/environment';
+import { InvitationService } from '../../contacts/invitation.service';
+import { AccountService } from '../../app/account/account.service';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { AuthenticationService } from '../../app/session/authentication.service';
+import { StorageService } from '../../app/session/storage.service';
+import { SharedModule } from '../../app/shared/shared.module';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import {
+  EMAIL_PATTERN,
+  FULL_NAME_PATTERN,
+  PASSWORD_PATTERN,
+} from '../../app/shared/validation-patterns';
+import { RobotCheckComponent } from '../robot-check/robot-check.component';
+import { ServerErrorRule, applyServerError } from '../server-error';
+import { storedDeviceToken, storedText } from '../stored-markers';
+import { registrationRequestOf } from './registration-request';
+
+type RegistrationField = 'fullName' | 'email' | 'password' | 'confirmedPassword' | 'agree';
+type TrimmedField = 'fullName' | 'password' | 'confirmedPassword';
+
+export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] = [
+  {
+    status: 400,
+    code: '400-003',
+    field: 'email',
+    message: 'AUTHORIZATION.REGISTRATION.ERRORS.SERVER-ERROR.EMAIL',
+  },
+];
+
+const passwordRules = [
+  Validators.required,
+  Validators.pattern(PASSWORD_PATTERN),
+  Validators.maxLength(120),
+];
+
+/** Sign-up, plainly or by an invitation, followed by an automatic sign-in. */
+@Component({
+  selector: 'app-registration',
+  imports: [SharedModule, RobotCheckComponent],
+  templateUrl: './registration.component.html',
+  styleUrl: './registration.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RegistrationComponent {
+  private readonly fb = inject(FormBuilder);
+  private readonly account = inject(AccountService);
+  private readonly invitations = inject(InvitationService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly storage = inject(StorageService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly privacyPolicyUrl = `${environment.appUrl}privacy-policy`;
+  readonly termsUrl = `${environment.appUrl}terms-of-service`;
+
+  readonly registrationForm = this.initRegistrationForm();
+
+  invitationReference = '';
+  invitationToken = '';
+  readonly checkPassword = signal(false);
+  readonly reCaptchaToken = signal<string | null>(null);
+  readonly isPasswordVisible = signal(false);
+  readonly isConfirmedPasswordVisible = signal(false);
+  /** One press, one registration: presses until it and its sign-in have answered are ignored. */
+  readonly isRegistering = signal(false);
+
+  constructor() {
+    this.loadInvitationToken();
+    const { password, confirmedPassword } = this.registrationForm.controls;
+    merge(password.valueChanges, confirmedPassword.valueChanges)
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.checkConfirmedPassword());
+  }
+
+  initRegistrationForm() {
+    return this.fb.nonNullable.group({
+      fullName: [
+        '',
+        [Validators.required, Validators.pattern(FULL_NAME_PATTERN), Validators.maxLength(120)],
+      ],
+      email: [
+        '',
+        [Validators.required, Validators.pattern(EMAIL_PATTERN), Validators.maxLength(60)],
+      ],
+      password: ['', passwordRules],
+      confirmedPassword: ['', passwordRules],
+      agree: [false, Validators.requiredTrue],
+    });
+  }
+
+  /** Follows the address: an e-mailed invitation prefills the form, a link's token is kept. */
+  loadInvitationToken(): void {
+    this.route.queryParamMap
+      .pipe(
+        switchMap((params) => {
+          const token = params.get('token');
+          const type = params.get('type');
+          if (!token || !type) return EMPTY;
+          if (type === 'invitation-link') this.invitationToken = token;
+          if (type !== 'invitations') return EMPTY;
+          return this.invitations.openByToken(token).pipe(catchError(() => EMPTY));
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((invitation) => {
+        this.registrationForm.patchValue({
+          email: invitation.email ?? '',
+          fullName: invitation.fullName ?? '',
+        });
+        this.invitationReference = invitation.reference ?? '';
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  canSubmit(): boolean {
+    return (
+      this.registrationForm.valid &&
+      this.checkPassword() &&
+      !!this.reCaptchaToken() &&
+      !this.isRegistering()
+    );
+  }
+
+  register(): void {
+    if (!this.canSubmit()) return;
+    const { fullName, email, password } = this.registrationForm.getRawValue();
+    const request = registrationRequestOf(
+      {
+        fullName,
+        email,
+        password,
+        invitationReference: this.invitationReference,
+        invitationToken: this.invitationToken,
+        reCaptchaToken: this.reCaptchaToken(),
+      },
+      {
+        registrationWay: storedText(this.storage, 'registrationWay'),
+        username: storedText(this.storage, 'username'),
+        social: storedText(this.storage, 'SOCIAL'),
+        deviceToken: storedDeviceToken(this.storage),
+      },
+    );
+    this.isRegistering.set(true);
+    this.spinner.spinnerLoading$.next(true);
+    this.account
+      .registration(request)
+      .pipe(
+        tap(() => this.spinner.spinnerLoading$.next(false)),
+        // The account exists now; a failed sign-in leaves the member to sign in by hand.
+        switchMap(() => this.account.login({ email, password }).pipe(catchError(() => EMPTY))),
+        finalize(() => this.isRegistering.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (user) => {
+          // The account client has stored the member.
+          this.authentication.removeStorageParams();
+          if (!user?.authorization) return;
+          void this.router.navigateByUrl('/main');
+          this.notices.show({
+            title: 'AUTHORIZATION.REGISTRATION.SUCCESSFULLY-CREATED.MESSAGE',
+            icon: 'assets/icons/user_card.svg',
+          });
+        },
+        error: (error: unknown) => {
+          this.spinner.spinnerLoading$.next(false);
+          this.messageError(error);
+        },
+      });
+  }
+
+  checkConfirmedPassword(): void {
+    const { password, confirmedPassword } = this.registrationForm.controls;
+    const same = password.value === confirmedPassword.value;
+    this.checkPassword.set(same);
+    if (same) confirmedPassword.updateValueAndValidity({ emitEvent: false });
+    else confirmedPassword.setErrors({ matchError: true });
+  }
+
+  removeSpace(control: TrimmedField): void {
+    const field = this.registrationForm.controls[control];
+    const trimmed = field.value.trim();
+    if (trimmed !== field.value) field.setValue(trimmed);
+  }
+
+  /** On purpose: "test" in lower case anywhere in the address refuses it; capitalised, it passes. */
+  checkForbiddenName(control: 'email'): void {
+    const field = this.registrationForm.controls[control];
+    if (field.value && field.value.includes('test')) field.setErrors({ pattern: true });
+  }
+
+  /** Unticking drops the solution with its widget; ticking again shows a fresh check. */
+  checkAgreement(change: MatCheckboxChange): void {
+    if (!change.checked) this.reCaptchaToken.set(null);
+  }
+
+  captchaResolved(token: string | null): void {
+    this.reCaptchaToken.set(token || null);
+  }
+
+  messageError(error: unknown): void {
+    if (applyServerError(this.registrationForm, error, REGISTRATION_ERRORS)) {
+      this.changeDetector.markForCheck();
+    }
+  }
+
+  checkVisibilityError(control: RegistrationField, error: string): boolean {
+    return this.registrationForm.controls[control].hasError(error);
+  }
+
+  valueByControl(control: RegistrationField): string | boolean {
+    return this.registrationForm.controls[control].value;
+  }
+
+  serverErrorOf(control: RegistrationField): string {
+    return this.registrationForm.controls[control].getError('serverError') ?? '';
+  }
+
+  toggleFieldType(): void {
+    this.isPasswordVisible.update((visible) => !visible);
+  }
+
+  toggleFieldTypeConfirmed(): void {
+    this.isConfirmedPasswordVisible.update((visible) => !visible);
+  }
+}

@@ -1,0 +1,26 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, defer } from 'rxjs';
+import { environment } from '../environments/environment';
+import { urlPath } from '../app/http/url-path';
+import { Invitation } from './invitation.model';
+
+/** Invitations of outside people to join, by e-mail or by the member's personal link. */
+@Injectable({ providedIn: 'root' })
+export class InvitationService {
+  private readonly http = inject(HttpClient);
+
+  /**
+   * Opens an e-mailed invitation by the token of its link; anonymous. The token comes from an
+   * address, so it travels as one encoded path segment; one that cannot stand as a segment fails
+   * like a refused request, without being sent.
+   */
+  openByToken(token: string): Observable<Invitation> {
+    return defer(() =>
+      this.http.patch<Invitation>(
+        `${environment.USER_SERVICE_URL}${urlPath`public-api/invitations/${token}/open`}`,
+        null,
+      ),
+    );
+  }
+}
