@@ -15,7 +15,7 @@ test.describe('interface language at start-up', () => {
 
   for (const { stored, shows, catalogue, language } of cases) {
     test(`lang ${stored ?? 'not stored'}: the first screen is in ${shows}`, async ({ page }) => {
-      expect(fr.PLACEHOLDER.TITLE).not.toBe(en.PLACEHOLDER.TITLE);
+      expect(fr.FAQ.TITLE).not.toBe(en.FAQ.TITLE);
       if (stored !== null) await seedStorage(page, { lang: stored });
       const fetched: string[] = [];
       page.on('request', (request: Request) => {
@@ -23,9 +23,9 @@ test.describe('interface language at start-up', () => {
         if (match) fetched.push(match[1]);
       });
 
-      await page.goto('/home');
+      await page.goto('/faq');
 
-      await expect(page.getByRole('heading', { level: 1 })).toHaveText(catalogue.PLACEHOLDER.TITLE);
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText(catalogue.FAQ.TITLE);
       // The consent banner is set up once the language is in, so the start-up choice has been made.
       await expect(page.getByText(catalogue.COOKIE.MESSAGE)).toBeVisible();
       // Only the chosen catalogue is ever fetched (English comes with the pre-rendered page);

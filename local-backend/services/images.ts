@@ -38,11 +38,12 @@ interface ImageState {
 }
 
 const MEDIA_FOLDER = fileURLToPath(new URL('../media/', import.meta.url));
-const MEDIA_NAME = /^[a-z0-9-]+\.(png|jpe?g|pdf)$/;
+const MEDIA_NAME = /^[a-z0-9-]+\.(png|jpe?g|gif|pdf)$/;
 const MEDIA_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
+  gif: 'image/gif',
   pdf: 'application/pdf',
 };
 

@@ -8,7 +8,11 @@ import hi from '../../assets/i18n/hi.json';
 type Catalogue = Record<string, unknown>;
 
 // Keys whose text exists in English only, by decision of the content owners.
-const ENGLISH_ONLY_PREFIXES: string[] = [];
+const ENGLISH_ONLY_PREFIXES: string[] = [
+  // The closing question block of the terms and the FAQ, and the FAQ's lead-in to its feature list.
+  'TERMS-OF-SERVICES.HAVE-QUESTION.',
+  'FAQ.OMBREVALE-OFFER.TEXT.P1-1',
+];
 
 function keysOf(catalogue: Catalogue, prefix = ''): string[] {
   return Object.entries(catalogue).flatMap(([key, value]) =>
