@@ -128,6 +128,12 @@ export async function createControlApp(context: BackendContext): Promise<Fastify
     return channels.flatMap((name) => context.brokers[name].subscriptions());
   });
 
+  app.get('/control/sessions', async (request) => {
+    const { channel } = request.query as Record<string, unknown>;
+    const channels = isChannelName(channel) ? [channel] : CHANNEL_NAMES;
+    return channels.flatMap((name) => context.brokers[name].sessionList());
+  });
+
   app.post('/control/push', async (request, reply) => {
     const { channel, destination, body, raw } = asRecord(request.body);
     if (!isChannelName(channel)) return refuse(reply, 'channel must be "chat" or "notification"');

@@ -30,6 +30,18 @@ export interface SendContext {
 /** Reacts to a SEND, as the real service does when it echoes or forwards a message. */
 export type SendHandler = (context: SendContext) => void | Promise<void>;
 
+/** Decides whether a CONNECT is accepted; a refusal text becomes the ERROR frame's message. */
+export type ConnectCheck = (headers: Record<string, string>) => Promise<string | null>;
+
+/** An open session and what it is subscribed to. */
+export interface LiveSession {
+  channel: ChannelName;
+  session: string;
+  connected: boolean;
+  email: string | null;
+  subscriptions: { id: string; destination: string }[];
+}
+
 export interface LiveSubscription {
   channel: ChannelName;
   session: string;
@@ -56,6 +68,9 @@ export class StompBroker {
     { session: StompSession; connection: BrokerConnection }
   >();
   private readonly handlers = new Map<string, SendHandler>();
+  private connectCheck: ConnectCheck | null = null;
+  /** Frames that came while a session's CONNECT was being checked, by connection. */
+  private readonly held = new Map<string, StompFrame[]>();
   private messageCount = 0;
 
   constructor(
@@ -66,6 +81,11 @@ export class StompBroker {
   /** One handler per destination; a later one replaces the earlier. SENDs without one only get logged. */
   onSend(destination: string, handler: SendHandler): void {
     this.handlers.set(destination, handler);
+  }
+
+  /** Checks every CONNECT from now on, as the real service checks the member's token. */
+  checkConnect(check: ConnectCheck | null): void {
+    this.connectCheck = check;
   }
 
   /** Hands a new transport connection to the broker; feed it what arrives and tell it when it ends. */
@@ -89,11 +109,14 @@ export class StompBroker {
         }
         for (const frame of frames) {
           if (!this.sessions.has(connection.id)) return;
-          this.handle(session, connection, frame);
+          const held = this.held.get(connection.id);
+          if (held) held.push(frame);
+          else this.handle(session, connection, frame);
         }
       },
       closed: () => {
         this.sessions.delete(connection.id);
+        this.held.delete(connection.id);
       },
     };
   }
@@ -129,6 +152,16 @@ export class StompBroker {
     return this.publish(destination, JSON.stringify(value));
   }
 
+  sessionList(): LiveSession[] {
+    return [...this.sessions.values()].map(({ session }) => ({
+      channel: this.channel,
+      session: session.id,
+      connected: session.connected,
+      email: session.connectHeaders['email'] ?? null,
+      subscriptions: [...session.subscriptions].map(([id, destination]) => ({ id, destination })),
+    }));
+  }
+
   subscriptions(): LiveSubscription[] {
     return [...this.sessions.values()].flatMap(({ session }) =>
       [...session.subscriptions].map(([id, destination]) => ({
@@ -157,15 +190,34 @@ export class StompBroker {
       const offered = (headers['accept-version'] ?? '1.0').split(',').map((v) => v.trim());
       const version = SUPPORTED_VERSIONS.find((v) => offered.includes(v));
       if (!version) return this.fail(connection, 'Supported protocol versions are 1.0 to 1.2');
-      session.connected = true;
-      session.connectHeaders = headers;
-      // No heart-beats either way: the transport keeps itself alive.
-      return this.write(connection, 'CONNECTED', {
-        version,
-        'heart-beat': '0,0',
-        server: 'local-backend',
-        session: session.id,
-      });
+      const accept = () => {
+        session.connected = true;
+        session.connectHeaders = headers;
+        // No heart-beats either way: the transport keeps itself alive.
+        this.write(connection, 'CONNECTED', {
+          version,
+          'heart-beat': '0,0',
+          server: 'local-backend',
+          session: session.id,
+        });
+      };
+      const check = this.connectCheck;
+      if (!check) return accept();
+      // Later frames wait for the verdict, so none is handled before the session is connected.
+      this.held.set(connection.id, []);
+      const release = (refusal: string | null) => {
+        const held = this.held.get(connection.id) ?? [];
+        this.held.delete(connection.id);
+        if (!this.sessions.has(connection.id)) return;
+        if (refusal !== null) return this.fail(connection, refusal);
+        accept();
+        for (const next of held) {
+          if (!this.sessions.has(connection.id)) return;
+          this.handle(session, connection, next);
+        }
+      };
+      void check(headers).then(release, () => release('Connection refused'));
+      return;
     }
     if (!session.connected)
       return this.fail(connection, 'Not connected', `${command} before CONNECT`);

@@ -29,7 +29,8 @@ async function connect(
 ): Promise<{ client: Client; closed: Promise<void> }> {
   const client = new Client({
     webSocketFactory: () => new SockJS(url, null, { transports: [transport] }),
-    connectHeaders: { email: 'demo@ombrevale.test' },
+    // The chat service refuses a CONNECT without the member's token.
+    connectHeaders: { email: 'demo@ombrevale.test', Authorization: await backend.token() },
     reconnectDelay: 0,
   });
   const closed = new Promise<void>((resolve) => (client.onWebSocketClose = () => resolve()));

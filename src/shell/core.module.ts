@@ -1,19 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../app/shared/placeholder-page/placeholder-page.component';
-import { innerPageSeo } from '../app/seo/route-seo';
+import { SharedModule } from '../app/shared/shared.module';
+import { CORE_ROUTES } from './core.routes';
 
-// Not built yet: the signed-in area lands on its forum page, an honest empty page for now.
+/** The signed-in area under "main": the frame and the feature areas it hosts. */
 @NgModule({
-  imports: [
-    RouterModule.forChild([
-      {
-        path: 'forum',
-        component: PlaceholderPageComponent,
-        data: { title: 'Forum', ...innerPageSeo('Forum | Ombrevale') },
-      },
-      { path: '**', redirectTo: 'forum' },
-    ]),
-  ],
+  imports: [SharedModule, RouterModule.forChild(CORE_ROUTES)],
 })
 export class CoreModule {}

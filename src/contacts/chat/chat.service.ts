@@ -26,6 +26,8 @@ export class ChatService {
 
   /** Outbound: the shell sends every value over the conversation channel. */
   readonly sendNewMessage = new Subject<ChatMessage>();
+  /** Whether the channel took the message in hand; false when nothing forwards or it is down. */
+  private handedOff = false;
 
   readonly checkLoadConversation$ = new Subject<ConversationUpdate>();
   readonly checkUnreadConversation$ = new Subject<UnreadChatRooms>();
@@ -37,6 +39,21 @@ export class ChatService {
   readonly checkLogoutUser$ = new Subject<boolean>();
   /** False: reload the list and open the conversation named by the address again. */
   readonly checkReloadConversation$ = new Subject<boolean>();
+
+  /**
+   * Puts a message on the outbound stream and tells whether it reached a connected channel. A
+   * message that did not is lost: the channel keeps no queue.
+   */
+  handOff(message: ChatMessage): boolean {
+    this.handedOff = false;
+    this.sendNewMessage.next(message);
+    return this.handedOff;
+  }
+
+  /** Called by the channel's forwarding, in step with each outbound message. */
+  reportHandOff(delivered: boolean): void {
+    this.handedOff = delivered;
+  }
 
   /** The conversation with one member, made when there is none yet. */
   initChat(room: ChatRoomCreation): Observable<ChatRoom> {

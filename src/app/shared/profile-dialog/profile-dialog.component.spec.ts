@@ -5,7 +5,7 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
-import { Subject, throwError } from 'rxjs';
+import { Subject, of, throwError } from 'rxjs';
 import { ChatService } from '../../../contacts/chat/chat.service';
 import { ChatMessage } from '../../../contacts/chat/chat-message.model';
 import { ChatRoom } from '../../../contacts/chat/chat-room.model';
@@ -22,17 +22,31 @@ describe('ProfileDialogComponent', () => {
   let loader: HarnessLoader;
   let rooms: Subject<ChatRoom>;
   let sent: ChatMessage[];
-  let chat: { initChat: ReturnType<typeof vi.fn>; sendNewMessage: Subject<ChatMessage> };
-  let notices: { show: ReturnType<typeof vi.fn> };
+  let chat: {
+    initChat: ReturnType<typeof vi.fn>;
+    sendNewMessage: Subject<ChatMessage>;
+    handOff: (message: ChatMessage) => boolean;
+  };
+  /** Whether the live channel takes the message in hand. */
+  let channelUp: boolean;
+  let notices: { show: ReturnType<typeof vi.fn>; showError: ReturnType<typeof vi.fn> };
   let dialog: ProfileDialogComponent;
   let results: unknown[];
 
   beforeEach(() => {
     rooms = new Subject();
-    chat = { initChat: vi.fn(() => rooms), sendNewMessage: new Subject() };
+    channelUp = true;
+    chat = {
+      initChat: vi.fn(() => rooms),
+      sendNewMessage: new Subject(),
+      handOff: (message) => {
+        chat.sendNewMessage.next(message);
+        return channelUp;
+      },
+    };
     sent = [];
     chat.sendNewMessage.subscribe((message) => sent.push(message));
-    notices = { show: vi.fn() };
+    notices = { show: vi.fn(), showError: vi.fn() };
     TestBed.configureTestingModule({
       deferBlockBehavior: DeferBlockBehavior.Manual,
       providers: [
@@ -130,6 +144,29 @@ describe('ProfileDialogComponent', () => {
     expect(results).toEqual([]);
     expect(await send.isDisabled()).toBe(false);
     expect(sent).toEqual([]);
+  });
+
+  it('says a message was not sent while the channel is down, and stays open to retry', async () => {
+    channelUp = false;
+    chat.initChat.mockReturnValue(of({ chatId: 'c-2', members: [] }));
+    const send = await open({ networkProfile: JANE, type: 'TEXT' });
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    await write('<p>Hi</p>');
+    await send.click();
+    await settle();
+    expect(notices.show).not.toHaveBeenCalled();
+    expect(notices.showError).toHaveBeenCalledWith('CONTACT-DIALOG.NOT-SENT', expect.any(String));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(results).toEqual([]);
+    expect(dialog.message.value).toBe('<p>Hi</p>');
+
+    channelUp = true;
+    await send.click();
+    await settle();
+    expect(notices.show).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Message successfully sent' }),
+    );
+    expect(results).toEqual([undefined]);
   });
 
   it('shows the length error above 255 characters but still sends', async () => {

@@ -37,6 +37,7 @@ const SENT_NOTICES: Readonly<Record<string, string>> = {
   PROPOSE_EXPERTISE: 'Propose expertize successfully sent',
 };
 const MESSAGE_SENT = 'Message successfully sent';
+const MESSAGE_NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 
 /**
  * Writes to a member from outside the conversation screens, or (contract mode) asks for the
@@ -141,11 +142,15 @@ export class ProfileDialogComponent {
       const type = this.data.type;
       if (type === 'REQUEST_EXPERTISE' || type === 'PROPOSE_EXPERTISE')
         message.expertiseType = type;
+      // Success only for a message the live channel took; otherwise the text stays for a retry.
+      if (!this.chat.handOff(message)) {
+        this.notices.showError(MESSAGE_NOT_SENT, 'assets/icons/error.svg');
+        return;
+      }
       this.notices.show({
         title: (type && SENT_NOTICES[type]) || MESSAGE_SENT,
         icon: 'assets/icons/user_card.svg',
       });
-      this.chat.sendNewMessage.next(message);
       void this.router.navigate(['/main/contacts/chat'], { queryParams: { type: 'ALL', chatId } });
     }
     this.dialogRef.close();

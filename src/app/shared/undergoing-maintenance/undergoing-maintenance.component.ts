@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef, MatDialogTitle } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
 
 /**
@@ -8,7 +8,7 @@ import { MatButton } from '@angular/material/button';
  */
 @Component({
   selector: 'app-undergoing-maintenance',
-  imports: [MatButton],
+  imports: [MatButton, MatDialogTitle],
   templateUrl: './undergoing-maintenance.component.html',
   styleUrl: './undergoing-maintenance.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
