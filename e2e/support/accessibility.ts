@@ -24,6 +24,7 @@ function describe(violation: Violation): string {
  * with its elements. Lesser findings are attached to the report without failing the test.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
+  await settleAnimations(page);
   const results = await new AxeBuilder({ page: page as unknown as AxePage }).analyze();
   const blocking = results.violations.filter((v) => BLOCKING_IMPACTS.has(v.impact ?? ''));
   const minor = results.violations.filter((v) => !BLOCKING_IMPACTS.has(v.impact ?? ''));
@@ -38,4 +39,21 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
       `Accessibility violations on ${label}:\n\n${blocking.map(describe).join('\n\n')}`,
     );
   }
+}
+
+/**
+ * Waits (briefly) for finite animations and transitions to end: colours measured halfway through
+ * a fade-in, such as a form error appearing, would fail the contrast rule by accident.
+ */
+async function settleAnimations(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
+      undefined,
+      { timeout: 2_000 },
+    )
+    .catch(() => undefined);
 }
