@@ -18,6 +18,7 @@ import { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize, merge } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
+import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
 import { SharedModule } from '../../app/shared/shared.module';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../app/shared/validation-patterns';
@@ -51,7 +52,7 @@ class WhileTypingMatcher implements ErrorStateMatcher {
 /** Password reset: asks for the address, or, with the code of the e-mailed link, a new password. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [SharedModule],
+  imports: [SharedModule, PasswordToggleComponent],
   templateUrl: './forgot-password.component.html',
   styleUrl: './forgot-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

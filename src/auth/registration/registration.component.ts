@@ -17,6 +17,7 @@ import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { StorageService } from '../../app/session/storage.service';
+import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
 import { SharedModule } from '../../app/shared/shared.module';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import {
@@ -50,7 +51,7 @@ const passwordRules = [
 /** Sign-up, plainly or by an invitation, followed by an automatic sign-in. */
 @Component({
   selector: 'app-registration',
-  imports: [SharedModule, RobotCheckComponent],
+  imports: [SharedModule, RobotCheckComponent, PasswordToggleComponent],
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
