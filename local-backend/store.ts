@@ -1,5 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { AccessClaims } from './tokens.js';
+import {
+  type ForumAnswerRecord,
+  type ForumPostRecord,
+  seedForumAnswers,
+  seedForumPosts,
+} from './forum.js';
+import { DIRECTORY_MEMBERS, FILLED_PROFILE, type ProfileRecord, newProfile } from './profiles.js';
 
 // All seeded data of the stand-in services, in memory. Each area adds its own collection to
 // StoreData and its seed to seedData(); reset() brings every collection back to the seed.
@@ -49,6 +56,10 @@ export interface StoreData {
   /** The onboarding record each member last saved, by reference; the client keeps it whole. */
   onboarding: Map<string, Record<string, unknown>>;
   onboardingTasks: Map<string, TaskCompleteness>;
+  /** Public profiles by the member's reference. */
+  profiles: Map<string, ProfileRecord>;
+  forumPosts: ForumPostRecord[];
+  forumAnswers: ForumAnswerRecord[];
 }
 
 export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
@@ -81,7 +92,28 @@ export const DEMO_INVITATION: Readonly<SeededInvitation> = Object.freeze({
 });
 
 function seedMembers(): Member[] {
-  return [{ ...DEMO_MEMBER }];
+  return [
+    { ...DEMO_MEMBER },
+    ...DIRECTORY_MEMBERS.map((entry) => ({
+      ...DEMO_MEMBER,
+      reference: entry.reference,
+      email: entry.email,
+      fullName: entry.fullName,
+      verifiedByAdmin: entry.verifiedByAdmin ?? false,
+    })),
+  ];
+}
+
+function seedProfiles(): Map<string, ProfileRecord> {
+  const demo = newProfile(DEMO_MEMBER, {
+    ...FILLED_PROFILE,
+    occupation: 'Product consultant',
+    location: 'Vienna, Austria',
+  });
+  const others = DIRECTORY_MEMBERS.map(({ reference, email, fullName, ...fields }) =>
+    newProfile({ reference, email, fullName }, { profileCompleteness: 80, ...fields }),
+  );
+  return new Map([demo, ...others].map((profile) => [profile.userReference, profile]));
 }
 
 function seedData(): StoreData {
@@ -92,6 +124,9 @@ function seedData(): StoreData {
     passwordResets: new Map([[RESET_CODE, DEMO_MEMBER.reference]]),
     onboarding: new Map(),
     onboardingTasks: new Map(),
+    profiles: seedProfiles(),
+    forumPosts: seedForumPosts(),
+    forumAnswers: seedForumAnswers(),
   };
 }
 
@@ -134,6 +169,20 @@ export class Store {
     };
     this.data.members.push(member);
     return member;
+  }
+
+  /**
+   * The member's profile. A registered member starts with an empty one; a member known only from
+   * a minted token gets a filled one on first use.
+   */
+  profileOf(claims: Pick<AccessClaims, 'reference' | 'email' | 'fullName'>): ProfileRecord {
+    let profile = this.data.profiles.get(claims.reference);
+    if (!profile) {
+      const registered = this.memberByReference(claims.reference);
+      profile = newProfile(claims, registered ? {} : FILLED_PROFILE);
+      this.data.profiles.set(claims.reference, profile);
+    }
+    return profile;
   }
 
   tasksOf(reference: string): TaskCompleteness {

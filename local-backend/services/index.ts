@@ -3,10 +3,12 @@ import type { ServiceName } from '../config.js';
 import type { BackendContext } from '../context.js';
 import { registerApplicationService } from './application.js';
 import { registerChatService } from './chat.js';
+import { addForumRoutes } from './forum.js';
 import { addImageRoutes } from './images.js';
 import { registerNotificationService } from './notification.js';
 import { registerPaymentService } from './payment.js';
 import { registerProjectService } from './project.js';
+import { addProfileRoutes } from './profiles.js';
 import { addPublicPageRoutes } from './public-pages.js';
 import { registerUserService } from './user.js';
 
@@ -23,3 +25,5 @@ export const SERVICE_ROUTES: Record<ServiceName, RegisterService> = {
 
 addImageRoutes(SERVICE_ROUTES);
 addPublicPageRoutes(SERVICE_ROUTES);
+addProfileRoutes(SERVICE_ROUTES);
+addForumRoutes(SERVICE_ROUTES);

@@ -1,0 +1,175 @@
+import { Interest, OccupationType } from '../app/shared/shared-lists';
+import { PageRequest } from '../app/http/page.model';
+import { ContactType } from '../contacts/contact.model';
+
+/** A stored picture, named by its image reference. */
+export interface ImageRef {
+  reference: string;
+  contentType?: string;
+}
+
+/** The profile's cover record; every profile has one. */
+export interface Portfolio {
+  reference: string;
+  image?: ImageRef;
+}
+
+/** The structured place behind the location text; both coordinates 0 means no address. */
+export interface ProfileAddress {
+  fullAddress: string;
+  formattedAddress: string;
+  country: string;
+  state: string;
+  city: string;
+  postalCode: string;
+  latitude: number;
+  longitude: number;
+}
+
+/** A help tag any member may create. */
+export interface ProfileTag {
+  reference: string;
+  title: string;
+}
+
+export interface Certificate {
+  reference: string;
+  title: string;
+  link: string | null;
+  image?: ImageRef;
+}
+
+export interface PortfolioProject {
+  reference: string;
+  title: string;
+  link: string | null;
+  description: string;
+  image?: ImageRef;
+  images: { image: ImageRef }[];
+}
+
+/**
+ * A member's public profile. The relation fields (`addedToContacts`, `contactType`,
+ * `contactReference`) describe the signed-in member's connection with this member.
+ */
+export interface UserProfile {
+  reference: string;
+  userReference: string;
+  fullName: string;
+  email: string;
+  image?: ImageRef | null;
+  portfolio?: Portfolio;
+  location?: string;
+  address?: ProfileAddress | null;
+  occupation?: string;
+  occupationType?: OccupationType;
+  interest?: Interest[];
+  aboutMe?: string;
+  needHelpTags?: ProfileTag[];
+  canHelpTags?: ProfileTag[];
+  certificates?: Certificate[];
+  joinedDate?: string;
+  numberOfContacts?: number;
+  verifiedByAdmin?: boolean;
+  profileCompleteness?: number;
+  calendlyUrl?: string | null;
+  addedToContacts?: boolean;
+  contactType?: ContactType | null;
+  contactReference?: string | null;
+}
+
+/** The body of the own profile's save. */
+export interface ProfileUpdate {
+  location: string;
+  occupation: string;
+  occupationType: OccupationType | null;
+  interest: Interest[];
+  aboutMe: string;
+  needHelpTagReferences: string[];
+  canHelpTagReferences: string[];
+  avatar: string | null;
+  address?: ProfileAddress;
+}
+
+/** The directory's paged query; empty, false and zero fields are not sent. */
+export interface NetworkSearchQuery extends PageRequest {
+  search?: string;
+  location?: string;
+  interest?: string;
+  occupationTypes?: string;
+  communicationLanguage?: string;
+  sortByTopRated?: boolean | null;
+  radius?: number;
+  latitude?: number | null;
+  longitude?: number | null;
+  useProfileLocation?: boolean | null;
+}
+
+/** What the advanced filters hand to the directory. */
+export interface DirectoryFilters {
+  occupationTypes: string;
+  location?: string | null;
+  radius: number;
+  latitude: number | null;
+  longitude: number | null;
+  communicationLanguage: string;
+  sortByTopRated: boolean | null;
+  useProfileLocation: boolean | null;
+}
+
+export interface Recommendation {
+  reference: string;
+  userReference: string;
+  fullName: string;
+  occupation?: string;
+  email?: string;
+  image?: ImageRef | null;
+  addedToContacts?: boolean;
+  contactType?: ContactType | null;
+}
+
+export interface ProfileViews {
+  views?: number;
+}
+
+export interface ProfileViewStat {
+  date: string;
+  views: number;
+}
+
+export interface ProfileViewer {
+  profile: Pick<
+    UserProfile,
+    | 'reference'
+    | 'userReference'
+    | 'fullName'
+    | 'occupation'
+    | 'image'
+    | 'addedToContacts'
+    | 'contactType'
+    | 'contactReference'
+  >;
+}
+
+/** The range of the two views requests: local dates as yyyy-MM-dd and an IANA zone name. */
+export interface ViewsRange {
+  from: string;
+  to: string;
+  timezone: string;
+}
+
+/** The member's own settings record of the settings area. */
+export interface BasicSettings {
+  fullName: string;
+  username: string;
+  email: string;
+  showEmail: boolean;
+  interfaceLanguage: string;
+  preferredCommunicationLanguage: string;
+  phoneNumber: string;
+  businessName: string;
+  addressLine1: string;
+  addressLine2: string;
+  numberOfNameChanges: number;
+  image?: ImageRef | null;
+}
