@@ -40,6 +40,8 @@ export const environment: Environment = {
 
   PUBLIC_MEDIA_URL: `${host}:8102/local/media/`,
   SUPPORT_EMAIL: 'support@ombrevale.test',
+  SCHEDULING_HOST: 'calendly.com',
+  HOSTED_INVOICE_HOST: 'invoice.stripe.com',
 
   versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
   isVisiblePages: false,

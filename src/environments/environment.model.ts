@@ -30,6 +30,10 @@ export interface Environment {
 
   PUBLIC_MEDIA_URL: string;
   SUPPORT_EMAIL: string;
+  /** Host of the scheduling service's booking pages; only its https addresses are embedded. */
+  SCHEDULING_HOST: string;
+  /** Host of the payment provider's hosted invoice pages, which notification links may open. */
+  HOSTED_INVOICE_HOST: string;
 
   versionCheck: { enabled: boolean; url: string; intervalInSeconds: number };
   isVisiblePages: boolean;

@@ -39,6 +39,8 @@ export const environment: Environment = {
 
   PUBLIC_MEDIA_URL: 'https://media.example.com/',
   SUPPORT_EMAIL: 'support@example.com',
+  SCHEDULING_HOST: 'calendly.com',
+  HOSTED_INVOICE_HOST: 'invoice.stripe.com',
 
   versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
   isVisiblePages: false,
