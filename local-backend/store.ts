@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AccessClaims } from './tokens.js';
+import { type ContactRecord, seedContacts } from './contacts.js';
 import {
   type ForumAnswerRecord,
   type ForumPostRecord,
@@ -60,6 +61,8 @@ export interface StoreData {
   profiles: Map<string, ProfileRecord>;
   forumPosts: ForumPostRecord[];
   forumAnswers: ForumAnswerRecord[];
+  /** Every member's address book, one list. */
+  contacts: ContactRecord[];
 }
 
 export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
@@ -127,6 +130,7 @@ function seedData(): StoreData {
     profiles: seedProfiles(),
     forumPosts: seedForumPosts(),
     forumAnswers: seedForumAnswers(),
+    contacts: seedContacts(),
   };
 }
 

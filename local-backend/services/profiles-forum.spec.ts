@@ -62,3 +62,18 @@ describe('forum', () => {
     expect(page.content[0]!.user.fullName).not.toBe('');
   });
 });
+
+describe('a profile by reference', () => {
+  it.each([
+    ['u-anna', { addedToContacts: true }],
+    ['u-ben', { addedToContacts: false, contactType: 'REQUEST', contactReference: 'c-demo-u-ben' }],
+    ['u-chen', { addedToContacts: false, contactType: 'REQUEST_SENT' }],
+    ['u-emil', { addedToContacts: false }],
+  ])('%s carries the demo member’s relation', async (reference, relation) => {
+    const profile = await get<Record<string, unknown>>(`api/profiles/${reference}`, {
+      reference: 'u-demo',
+    });
+    expect(profile).toMatchObject({ userReference: reference, ...relation });
+    if (reference === 'u-emil') expect(profile).not.toHaveProperty('contactType');
+  });
+});

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context.js';
+import { relationOf } from '../contacts.js';
 import { serviceError } from '../http/errors.js';
 import { pageOf, textQuery } from '../http/paging.js';
 import type { ProfileRecord } from '../profiles.js';
@@ -32,7 +33,12 @@ function registerProfileRoutes(app: FastifyInstance, { store }: BackendContext):
     async (request, reply) => {
       const profile = store.data.profiles.get(request.params.userReference);
       if (!profile) return reply.code(404).send(serviceError('user', 404, '002', 'User not found'));
-      return profileBody(profile);
+      const relation = relationOf(
+        store.data.contacts,
+        request.claims!.reference,
+        profile.userReference,
+      );
+      return { ...profileBody(profile), ...relation };
     },
   );
 }

@@ -6,3 +6,11 @@ export interface Invitation {
   /** Rich-text HTML. */
   message?: string;
 }
+
+/** The answer of a sent invitation; `success` false: the e-mail belongs to this member. */
+export interface InvitationResult {
+  success: boolean;
+  fullName: string;
+  /** The existing member's user reference when `success` is false. */
+  reference: string;
+}

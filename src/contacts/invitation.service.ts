@@ -3,7 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { environment } from '../environments/environment';
 import { urlPath } from '../app/http/url-path';
-import { Invitation } from './invitation.model';
+import { Invitation, InvitationResult } from './invitation.model';
+
+const INVITATIONS = `${environment.USER_SERVICE_URL}api/invitations`;
 
 /** Invitations of outside people to join, by e-mail or by the member's personal link. */
 @Injectable({ providedIn: 'root' })
@@ -22,5 +24,24 @@ export class InvitationService {
         null,
       ),
     );
+  }
+
+  /** Invites a person by e-mail; see `InvitationResult` for an address already in the network. */
+  send(
+    invitation: Required<Pick<Invitation, 'email' | 'fullName' | 'message'>>,
+  ): Observable<InvitationResult> {
+    return this.http.post<InvitationResult>(INVITATIONS, invitation);
+  }
+
+  resend(
+    invitation: Pick<Invitation, 'fullName' | 'message'>,
+    reference: string,
+  ): Observable<unknown> {
+    return this.http.post(INVITATIONS + urlPath`/${reference}/resend`, invitation);
+  }
+
+  /** The member's personal invitation address. */
+  getInvitationLink(): Observable<{ invitationLink: string }> {
+    return this.http.get<{ invitationLink: string }>(`${INVITATIONS}/currentUser`);
   }
 }
