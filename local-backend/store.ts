@@ -63,6 +63,8 @@ export interface StoreData {
   forumAnswers: ForumAnswerRecord[];
   /** Every member's address book, one list. */
   contacts: ContactRecord[];
+  /** Message templates a member saved, by reference. */
+  messageSettings: Map<string, Record<string, string>>;
 }
 
 export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
@@ -131,6 +133,7 @@ function seedData(): StoreData {
     forumPosts: seedForumPosts(),
     forumAnswers: seedForumAnswers(),
     contacts: seedContacts(),
+    messageSettings: new Map(),
   };
 }
 

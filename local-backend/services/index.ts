@@ -10,6 +10,7 @@ import { registerPaymentService } from './payment.js';
 import { registerProjectService } from './project.js';
 import { addProfileRoutes } from './profiles.js';
 import { addPublicPageRoutes } from './public-pages.js';
+import { addSettingsRoutes } from './settings.js';
 import { registerUserService } from './user.js';
 
 export type RegisterService = (app: FastifyInstance, context: BackendContext) => void;
@@ -27,3 +28,4 @@ addImageRoutes(SERVICE_ROUTES);
 addPublicPageRoutes(SERVICE_ROUTES);
 addProfileRoutes(SERVICE_ROUTES);
 addForumRoutes(SERVICE_ROUTES);
+addSettingsRoutes(SERVICE_ROUTES);
