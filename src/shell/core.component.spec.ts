@@ -52,9 +52,6 @@ const member = (onboardingPassed: boolean): CurrentUser => ({
 @Component({ template: '' })
 class PageStubComponent {}
 
-@Component({ template: '' })
-class SignInStubComponent {}
-
 /** The phone shell's foreground report, fired by the test. */
 class FakePhoneShell extends PhoneShell {
   listener: ((isActive: boolean) => void) | null = null;
@@ -141,7 +138,7 @@ describe('CoreComponent', () => {
             component: CoreComponent,
             children: [{ path: '**', component: PageStubComponent }],
           },
-          { path: 'authorization', component: SignInStubComponent },
+          { path: 'authorization', component: PageStubComponent },
         ]),
         { provide: PhoneShell, useValue: phone },
         // The poll has tests of its own.
@@ -308,7 +305,12 @@ describe('CoreComponent', () => {
       expect(veil()).toBeNull();
     });
 
-    type Box = { left: number; top: number; width: number; height: number };
+    interface Box {
+      left: number;
+      top: number;
+      width: number;
+      height: number;
+    }
     const anchor = (name: string, box: Box) => {
       const element = document.createElement('a');
       element.dataset['task'] = name;
@@ -395,59 +397,22 @@ describe('CoreComponent', () => {
       expect(channel().clients[0]!.deactivated).toBe(1);
     });
 
-    type ForegroundCase = [
-      name: string,
-      url: string,
-      setup: (channel: TestChannel) => void,
-      isActive: boolean,
-      connections: number,
-      reloads: boolean[],
-    ];
-    it.each<ForegroundCase>([
-      ['a connected channel', '/main/forum/list', () => undefined, true, 1, []],
-      [
-        'a lost connection',
-        '/main/forum/list',
-        (c) => (c.clients[0]!.connected = false),
-        true,
-        2,
-        [],
-      ],
-      ['the chat page', '/main/contacts/chat?chatId=c-1', () => undefined, true, 1, [false]],
-      [
-        'the chat page, lost',
-        '/main/contacts/chat',
-        (c) => (c.clients[0]!.connected = false),
-        true,
-        2,
-        [false],
-      ],
-      [
-        'an inactive report',
-        '/main/contacts/chat',
-        (c) => (c.clients[0]!.connected = false),
-        false,
-        1,
-        [],
-      ],
-      [
-        'no member',
-        '/main/forum/list',
-        (c) => {
-          c.clients[0]!.connected = false;
-          TestBed.inject(AuthenticationService).removeCurrentUser();
-        },
-        true,
-        1,
-        [],
-      ],
+    it.each([
+      // [page, connection lost, member stored, app active, connections after, reload signals]
+      ['/main/forum/list', false, true, true, 1, []],
+      ['/main/forum/list', true, true, true, 2, []],
+      ['/main/forum/list', true, false, true, 1, []],
+      ['/main/contacts/chat?chatId=c-1', false, true, true, 1, [false]],
+      ['/main/contacts/chat', true, true, true, 2, [false]],
+      ['/main/contacts/chat', true, true, false, 1, []],
     ])(
-      'on a return to the foreground with %s',
-      async (_name, url, setup, isActive, connections, reloads) => {
+      'back in the foreground on %s (lost %s, member %s, active %s): %s connection(s)',
+      async (url, lost, stored, isActive, connections, reloads) => {
         await startConnected(url);
         const seen: boolean[] = [];
         TestBed.inject(ChatService).checkReloadConversation$.subscribe((value) => seen.push(value));
-        setup(channel());
+        if (lost) channel().clients[0]!.connected = false;
+        if (!stored) TestBed.inject(AuthenticationService).removeCurrentUser();
         phone.listener!(isActive);
         await settle();
         expect(channel().clients).toHaveLength(connections);
@@ -462,6 +427,12 @@ describe('CoreComponent', () => {
       phone.listener!(true);
       await settle();
       expect(channel().clients).toHaveLength(1);
+    });
+
+    it('leaves no sign-out watch behind a frame that never connected', async () => {
+      await start(null);
+      await harness.navigateByUrl('/authorization');
+      expect(TestBed.inject(ChatService).checkLogoutUser$.observed).toBe(false);
     });
 
     it('is closed and no longer watches the foreground once the frame is gone', async () => {

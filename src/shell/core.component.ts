@@ -115,6 +115,9 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     if (this.isConnect) this.unsubscribe();
+    // A frame that never connected (no member) still ends its sign-out watch.
+    this.logoutWatch?.unsubscribe();
+    this.logoutWatch = null;
     this.removeAppStateWatch?.();
     this.removeAppStateWatch = null;
   }
