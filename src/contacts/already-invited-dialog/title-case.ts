@@ -1,0 +1,7 @@
+/** Every run of letters and digits starts with a capital and goes on in lower case. */
+export function titleCase(text: string): string {
+  return text.replace(/[\p{L}\p{N}]+/gu, (word) => {
+    const [first = '', ...rest] = word;
+    return first.toUpperCase() + rest.join('').toLowerCase();
+  });
+}

@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  input,
+  linkedSignal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MatDialog } from '@angular/material/dialog';
+import { MatButton } from '@angular/material/button';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter, switchMap } from 'rxjs';
+import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { ContactService } from '../contact.service';
+import { ContactType } from '../contact.model';
+import { InvitationService } from '../invitation.service';
+import { InvitationResult } from '../invitation.model';
+import { AlreadyInvitedDialogComponent } from '../already-invited-dialog/already-invited-dialog.component';
+import {
+  CopyInviteLinkComponent,
+  INVITE_ICON,
+} from '../copy-invite-link/copy-invite-link.component';
+import {
+  InviteContactDialogComponent,
+  InviteContactDialogData,
+  InviteContactDialogResult,
+} from '../invite-contact-dialog/invite-contact-dialog.component';
+
+/** What each counter card counts. */
+const COUNTED: Readonly<Record<string, ContactType>> = {
+  ALL: 'OMBREVALE_USER',
+  INVITED: 'INVITED',
+};
+
+/** Fixed English, as every language shows it. */
+export const USER_EXISTS_NOTICE = 'User already exists as: ';
+
+/**
+ * A counter card of connected members or invited people that follows the address book, or (with
+ * `isInvite`) the invite card with the invite link and the invite dialog.
+ */
+@Component({
+  selector: 'app-widget',
+  imports: [MatButton, TranslatePipe, CopyInviteLinkComponent],
+  templateUrl: './contact-widget.component.html',
+  styleUrl: './contact-widget.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContactWidgetComponent implements OnInit {
+  private readonly contacts = inject(ContactService);
+  private readonly invitations = inject(InvitationService);
+  private readonly dialog = inject(MatDialog);
+  private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** A catalogue key or a ready text. */
+  readonly title = input('');
+  readonly type = input('');
+  readonly className = input('');
+  readonly isInvite = input(false);
+  readonly number = input('');
+
+  /** The count shown: the given number until a load answers. */
+  readonly count = linkedSignal(() => this.number());
+
+  ngOnInit(): void {
+    if (this.isInvite()) {
+      if (this.router.parseUrl(this.router.url).queryParams['dialog'] === 'invite') {
+        this.openInviteDialog();
+      }
+      return;
+    }
+    this.loadCount();
+    this.checkChangeContact();
+  }
+
+  checkChangeContact(): void {
+    this.contacts.changeContact
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.loadCount());
+  }
+
+  loadCount(): void {
+    if (this.isInvite()) return;
+    if (this.type() === 'INVITED') this.loadInvitedContact();
+    else if (this.type() === 'ALL') this.loadTotalCount();
+  }
+
+  loadInvitedContact(): void {
+    this.countOf(COUNTED['INVITED']!);
+  }
+
+  loadTotalCount(): void {
+    this.countOf(COUNTED['ALL']!);
+  }
+
+  openInviteDialog(): void {
+    const data: InviteContactDialogData = {
+      title: 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.INVITE-CONTACT.DIALOG-WINDOW.TITLE',
+    };
+    this.dialog
+      .open<InviteContactDialogComponent, InviteContactDialogData, InviteContactDialogResult>(
+        InviteContactDialogComponent,
+        dialogConfig('base-dialog', data),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is InviteContactDialogResult => !!result?.invite),
+        switchMap(({ invite }) => this.invitations.send(invite)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (result) => this.invited(result),
+        // The error interceptor has told the member.
+        error: () => undefined,
+      });
+  }
+
+  private invited(result: InvitationResult): void {
+    if (result.success) {
+      this.contacts.changeContact.next(true);
+      this.notices.show({
+        title: 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.SUCCESSFULLY.INVITED',
+        icon: INVITE_ICON,
+      });
+      return;
+    }
+    this.notices.show({ title: USER_EXISTS_NOTICE + (result.fullName ?? ''), icon: INVITE_ICON });
+    this.dialog.open(AlreadyInvitedDialogComponent, dialogConfig('base-dialog', result));
+  }
+
+  private countOf(type: ContactType): void {
+    this.contacts
+      .count(type)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ({ count }) => {
+          if (typeof count === 'number') this.count.set(String(count));
+        },
+        // A failed count keeps the number shown.
+        error: () => undefined,
+      });
+  }
+}
