@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context.js';
+import { serviceError } from '../http/errors.js';
 
 type Json = Record<string, unknown>;
 
@@ -36,4 +37,30 @@ export function registerChatService(app: FastifyInstance, context: BackendContex
   });
 
   app.get('/api/chatRooms/unread', async () => ({ unreadChatRooms: 0 }));
+
+  // One conversation per group of members, whoever opens it.
+  app.post('/api/chatRooms/init', async (request, reply) => {
+    const body = (request.body ?? {}) as { members?: unknown; title?: unknown };
+    const members = Array.isArray(body.members) ? body.members : [];
+    const others = members
+      .map((member) => (member as { reference?: unknown })?.reference)
+      .filter(
+        (reference): reference is string => typeof reference === 'string' && reference !== '',
+      );
+    if (others.length === 0)
+      return reply
+        .code(400)
+        .send(serviceError('chat', 400, '001', 'A member to talk to is needed'));
+    const owner = request.claims!.reference;
+    const everyone = [...new Set([owner, ...others])].sort();
+    return {
+      chatId: `chat-${everyone.join('-')}`,
+      title: typeof body.title === 'string' ? body.title : '',
+      members: everyone.map((reference) => ({
+        reference,
+        fullName: context.store.data.profiles.get(reference)?.fullName ?? '',
+        recipientType: reference === owner ? 'SENDER' : 'RECIPIENT',
+      })),
+    };
+  });
 }

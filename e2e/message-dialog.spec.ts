@@ -1,0 +1,103 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { pathOf, seedSignedIn } from './support/app';
+import { CONTROL_URL, Control, LoggedRequest } from './support/control';
+import en from '../src/assets/i18n/en.json';
+
+const NETWORK_VIEW = en.ACCOUNT.PROFILE['PERSONAL-CARD']['NETWORK-VIEW'];
+const EMAIL = 'demo@ombrevale.test';
+
+type StompEntry = LoggedRequest & { command?: string };
+
+test.use({ viewport: { width: 1280, height: 900 } });
+
+async function openMessageDialog(page: Page, control: Control) {
+  await seedSignedIn(
+    page,
+    await control.mintToken({ email: EMAIL, fullName: 'Demo Member', reference: 'u-demo' }),
+  );
+  await page.goto('/main/network/view/u-anna');
+  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+  const send = page
+    .locator('app-aside-left')
+    .getByRole('button', { name: NETWORK_VIEW.BUTTONS['SEND-MESSAGE'] });
+  await expect(send).toBeEnabled({ timeout: 10_000 });
+  await send.click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByRole('heading')).toHaveText(
+    `${NETWORK_VIEW['MESSAGE-DIALOG'].TEXT.trim()} Anna Novak`,
+  );
+  await dialog.locator('.ql-editor').click();
+  await page.keyboard.type('Our plan: https://example.org/plan');
+  return dialog;
+}
+
+/** The messages the demo member's browser sent on the conversation channel. */
+async function sentMessages(control: Control): Promise<Record<string, unknown>[]> {
+  const log = (await control.requests({ service: 'chat', method: 'STOMP' })) as StompEntry[];
+  return log
+    .filter((entry) => entry.command === 'SEND' && entry.path === '/app/chat')
+    .map((entry) => entry.body as Record<string, unknown>)
+    .filter((body) => (body['sender'] as { email?: string } | undefined)?.email === EMAIL);
+}
+
+async function liveSessions(request: APIRequestContext): Promise<number> {
+  const all: { email: string | null }[] = await (
+    await request.get(`${CONTROL_URL}/control/sessions?channel=chat`)
+  ).json();
+  return all.filter((session) => session.email === EMAIL).length;
+}
+
+test.describe('the message dialog', () => {
+  test('sends one message with its links made anchors, even on a double click', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    const dialog = await openMessageDialog(page, control);
+    await checkAccessibility('message dialog');
+    await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).dblclick();
+
+    await page.waitForURL('**/main/contacts/chat?**');
+    expect(pathOf(page)).toBe('/main/contacts/chat?type=ALL&chatId=chat-u-anna-u-demo');
+    await expect(page.getByText('Message successfully sent')).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
+    // A second message would have come by now.
+    await page.waitForTimeout(500);
+    const [message] = await sentMessages(control);
+    expect(await sentMessages(control)).toHaveLength(1);
+    expect(message).toMatchObject({
+      chatId: 'chat-u-anna-u-demo',
+      type: 'TEXT',
+      sender: { email: EMAIL, fullName: 'Demo Member', reference: 'u-demo' },
+      content:
+        '<p>Our plan: <a target="_blank" href="https://example.org/plan">https://example.org/plan</a></p>',
+    });
+    expect(message).not.toHaveProperty('expertiseType');
+    expect(
+      await control.requests({ service: 'chat', method: 'POST', path: 'api/chatRooms/init' }),
+    ).toHaveLength(1);
+  });
+
+  test('with the channel down it says the message was not sent and stays open', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const dialog = await openMessageDialog(page, control);
+    // Keep the channel from coming back, then cut it.
+    await page.route(/\/chatApp\//, (route) => route.abort());
+    await page.routeWebSocket(/\/chatApp\//, (socket) => void socket.close());
+    await request.post(`${CONTROL_URL}/control/drop`, { data: { channel: 'chat' } });
+    await expect.poll(() => liveSessions(request)).toBe(0);
+
+    await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).click();
+    await expect(page.getByText(en['CONTACT-DIALOG']['NOT-SENT'])).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('.ql-editor')).toContainText('Our plan: https://example.org/plan');
+    expect(pathOf(page)).toBe('/main/network/view/u-anna');
+    expect(await sentMessages(control)).toHaveLength(0);
+  });
+});
