@@ -11,6 +11,9 @@ export const FAKE_GOOGLE_SIGN_IN_KEY = 'fakeGoogleSignIn';
 export const FAKE_GOOGLE_ACCESS_TOKEN = 'local-google-access-token';
 export const FAKE_GOOGLE_ACCOUNT = 'demo@ombrevale.test';
 
+/** Each sign-out adds one to the count under this localStorage key, for browser tests to read. */
+export const FAKE_GOOGLE_SIGN_OUTS_KEY = 'fakeGoogleSignOuts';
+
 /** Answers fixed tokens at once, for the local build and unit tests. */
 @Injectable()
 export class FakeGoogleSignIn extends GoogleSignIn {
@@ -25,6 +28,13 @@ export class FakeGoogleSignIn extends GoogleSignIn {
   }
 
   signOut(): Promise<void> {
+    try {
+      const storage = globalThis.localStorage;
+      const count = Number(storage?.getItem(FAKE_GOOGLE_SIGN_OUTS_KEY) ?? 0);
+      storage?.setItem(FAKE_GOOGLE_SIGN_OUTS_KEY, String(count + 1));
+    } catch {
+      // No storage: nothing to record in.
+    }
     return Promise.resolve();
   }
 }
