@@ -8,6 +8,8 @@ import {
   seedForumPosts,
 } from './forum.js';
 import { DIRECTORY_MEMBERS, FILLED_PROFILE, type ProfileRecord, newProfile } from './profiles.js';
+import { type ReviewRecord, seedReviews } from './services/network.js';
+import { type NotificationRecord, seedNotifications } from './services/notification.js';
 
 // All seeded data of the stand-in services, in memory. Each area adds its own collection to
 // StoreData and its seed to seedData(); reset() brings every collection back to the seed.
@@ -65,6 +67,10 @@ export interface StoreData {
   contacts: ContactRecord[];
   /** Message templates a member saved, by reference. */
   messageSettings: Map<string, Record<string, string>>;
+  /** Reviews members left each other after closed projects. */
+  reviews: ReviewRecord[];
+  /** Every member's notifications, newest first. */
+  notifications: NotificationRecord[];
 }
 
 export const DEMO_MEMBER: Readonly<Member> = Object.freeze({
@@ -114,6 +120,7 @@ function seedProfiles(): Map<string, ProfileRecord> {
     ...FILLED_PROFILE,
     occupation: 'Product consultant',
     location: 'Vienna, Austria',
+    calendlyUrl: 'https://calendly.com/demo-member/30min',
   });
   const others = DIRECTORY_MEMBERS.map(({ reference, email, fullName, ...fields }) =>
     newProfile({ reference, email, fullName }, { profileCompleteness: 80, ...fields }),
@@ -134,6 +141,8 @@ function seedData(): StoreData {
     forumAnswers: seedForumAnswers(),
     contacts: seedContacts(),
     messageSettings: new Map(),
+    reviews: seedReviews(),
+    notifications: seedNotifications(),
   };
 }
 

@@ -69,6 +69,7 @@ export class StompBroker {
   >();
   private readonly handlers = new Map<string, SendHandler>();
   private connectCheck: ConnectCheck | null = null;
+  private publishHook: ((destination: string, body: string) => string) | null = null;
   /** Frames that came while a session's CONNECT was being checked, by connection. */
   private readonly held = new Map<string, StompFrame[]>();
   private messageCount = 0;
@@ -86,6 +87,14 @@ export class StompBroker {
   /** Checks every CONNECT from now on, as the real service checks the member's token. */
   checkConnect(check: ConnectCheck | null): void {
     this.connectCheck = check;
+  }
+
+  /**
+   * Sees every published body first and answers the body to send, as a service that records
+   * what it pushes (a notification kept in the member's list) does.
+   */
+  onPublish(hook: ((destination: string, body: string) => string) | null): void {
+    this.publishHook = hook;
   }
 
   /** Hands a new transport connection to the broker; feed it what arrives and tell it when it ends. */
@@ -122,7 +131,8 @@ export class StompBroker {
   }
 
   /** Sends a MESSAGE to every live subscription on the destination; answers how many got it. */
-  publish(destination: string, body: string, headers: Record<string, string> = {}): number {
+  publish(destination: string, text: string, headers: Record<string, string> = {}): number {
+    const body = this.publishHook ? this.publishHook(destination, text) : text;
     let delivered = 0;
     for (const { session, connection } of this.sessions.values()) {
       if (!session.connected) continue;

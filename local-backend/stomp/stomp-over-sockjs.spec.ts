@@ -68,7 +68,8 @@ describe.each(['websocket', 'xhr-streaming'])('STOMP over SockJS (%s)', (transpo
       async () => messages,
       (m) => m.length > 0,
     );
-    expect(JSON.parse(messages[0]!.body)).toEqual(notification);
+    // The service completes what it keeps in the member's list (date, type).
+    expect(JSON.parse(messages[0]!.body)).toMatchObject(notification);
 
     client.publish({ destination: '/app/chat', body: JSON.stringify({ uniqueReference: 'm-1' }) });
     const log = await eventually(

@@ -1,5 +1,7 @@
 import { Provider } from '@angular/core';
+import { BookingWidget } from '../app/adapters/booking-widget.adapter';
 import { CameraPort, CapacitorCamera } from '../app/adapters/camera.adapter';
+import { FakeBookingWidget } from '../app/adapters/fake-booking-widget';
 import { FakeGoogleSignIn } from '../app/adapters/fake-google-sign-in';
 import { FakePlacesAutocomplete } from '../app/adapters/fake-places-autocomplete';
 import { GoogleSignIn } from '../app/adapters/google-sign-in.adapter';
@@ -27,4 +29,6 @@ export const PLATFORM_ADAPTERS: Provider[] = [
   // adapter, whose script address the local settings point at the stand-in back end's stub.
   { provide: GoogleSignIn, useClass: FakeGoogleSignIn },
   { provide: RobotCheck, useClass: RecaptchaRobotCheck },
+  // The scheduling script is an outside script too: a stand-in frame shows where it would draw.
+  { provide: BookingWidget, useClass: FakeBookingWidget },
 ];

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { BookingWidget, CalendlyBookingWidget } from '../app/adapters/booking-widget.adapter';
 import { CameraPort, CapacitorCamera } from '../app/adapters/camera.adapter';
 import { BrowserGoogleSignIn, GoogleSignIn } from '../app/adapters/google-sign-in.adapter';
 import { Heic2anyConverter, HeicConverter } from '../app/adapters/heic-converter.adapter';
@@ -22,4 +23,5 @@ export const PLATFORM_ADAPTERS: Provider[] = [
   { provide: PlacesAutocomplete, useClass: GooglePlacesAutocomplete },
   { provide: GoogleSignIn, useClass: BrowserGoogleSignIn },
   { provide: RobotCheck, useClass: RecaptchaRobotCheck },
+  { provide: BookingWidget, useClass: CalendlyBookingWidget },
 ];

@@ -1,8 +1,8 @@
-import { Component, Injectable } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { Router, provideRouter } from '@angular/router';
+import { Router, RouterOutlet, provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HarnessLoader } from '@angular/cdk/testing';
@@ -145,8 +145,13 @@ describe('CoreComponent', () => {
         { provide: TokenRefreshPoll, useValue: { start: () => undefined } },
       ],
     });
+    // The frame alone: its header, panels and bar have tests of their own.
     TestBed.overrideComponent(CoreComponent, {
-      set: { providers: [{ provide: ConversationChannel, useClass: TestChannel }] },
+      set: {
+        imports: [RouterOutlet],
+        schemas: [CUSTOM_ELEMENTS_SCHEMA],
+        providers: [{ provide: ConversationChannel, useClass: TestChannel }],
+      },
     });
     http = TestBed.inject(HttpTestingController);
     busy = [];

@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  CUSTOM_ELEMENTS_SCHEMA,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -27,6 +26,10 @@ import { ChatService } from '../contacts/chat/chat.service';
 import { ProjectService } from '../projects/project.service';
 import { AsidePathType, chooseAside, coreGroupClass } from './aside-path-type';
 import { ConversationChannel } from './channels/conversation-channel';
+import { AsideLeftComponent } from './aside-left/aside-left.component';
+import { AsideRightComponent } from './aside-right/aside-right.component';
+import { CoreHeaderComponent } from './header/core-header.component';
+import { SidebarComponent } from './sidebar/sidebar.component';
 import { OnboardingDialogComponent } from './onboarding-dialog/onboarding-dialog.component';
 import {
   NARROW_MAX_WIDTH,
@@ -43,12 +46,16 @@ import { TokenRefreshPoll } from './token-refresh-poll';
  */
 @Component({
   selector: 'app-core',
-  imports: [RouterOutlet],
+  imports: [
+    AsideLeftComponent,
+    AsideRightComponent,
+    CoreHeaderComponent,
+    RouterOutlet,
+    SidebarComponent,
+  ],
   templateUrl: './core.component.html',
   styleUrl: './core.component.scss',
   providers: [ConversationChannel],
-  // The header, side panels and bar are drawn by their own elements.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {

@@ -29,6 +29,7 @@ import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
 import { CutUnderlinePipe } from './pipes/cut-underline.pipe';
 import { DateAgoPipe } from './pipes/date-ago.pipe';
+import { SanitizeHtmlPipe } from './pipes/sanitize-html.pipe';
 import { SanitizeUrlPipe } from './pipes/sanitize-url.pipe';
 import { RichTextEditorComponent } from './rich-text-editor/rich-text-editor.component';
 import { SearchComponent } from './search-component/search-component.component';
@@ -63,6 +64,7 @@ const HANDED_ON = [
   CutUnderlinePipe,
   DateAgoPipe,
   SanitizeUrlPipe,
+  SanitizeHtmlPipe,
   SearchComponent,
   EmptyStateComponent,
   CreditCardComponent,

@@ -1,0 +1,169 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedSignedIn, storedText } from './support/app';
+import { CONTROL_URL, LoggedRequest } from './support/control';
+
+interface LiveSession {
+  session: string;
+  email: string | null;
+  subscriptions: unknown[];
+}
+
+type StompEntry = LoggedRequest & { command?: string; headers?: Record<string, string> };
+
+async function chatSessions(request: APIRequestContext, email: string): Promise<LiveSession[]> {
+  const all: LiveSession[] = await (
+    await request.get(`${CONTROL_URL}/control/sessions?channel=chat`)
+  ).json();
+  return all.filter((session) => session.email === email);
+}
+
+async function chatFrames(request: APIRequestContext, command: string): Promise<StompEntry[]> {
+  return (await (
+    await request.get(
+      `${CONTROL_URL}/control/requests?service=chat&method=STOMP&command=${command}`,
+    )
+  ).json()) as StompEntry[];
+}
+
+/** The app's own way back to the foreground in a browser: the tab shown again. */
+const backToForeground = (page: Page) =>
+  page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+
+async function signOutFromHeader(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Account menu' }).click();
+  await page.getByRole('menuitem', { name: 'Log Out' }).click();
+  const confirm = page.getByRole('dialog', { name: 'Log out from your account?' });
+  await confirm.getByRole('button', { name: 'Log Out' }).click();
+}
+
+test.describe('the header', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('signs out through the member menu and closes the conversation channel for good', async ({
+    page,
+    control,
+    request,
+    checkAccessibility,
+  }) => {
+    const email = 'header-sign-out@ombrevale.test';
+    await seedSignedIn(page, await control.mintToken({ email }));
+    await page.goto('/main/forum/list');
+    await expect.poll(async () => (await chatSessions(request, email)).length).toBe(1);
+    await checkAccessibility('the header at 1280 px');
+
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await expect(page.getByRole('menu', { name: 'sub-menu' })).toBeVisible();
+    await checkAccessibility('the member menu');
+    await page.keyboard.press('Escape');
+    const signedOutAt = new Date().toISOString();
+    await signOutFromHeader(page);
+
+    await page.waitForURL('**/authorization**');
+    expect(await storedText(page, 'currentUser')).toBeNull();
+    await expect
+      .poll(async () =>
+        (await chatFrames(request, 'DISCONNECT')).some((frame) => frame.at >= signedOutAt),
+      )
+      .toBe(true);
+    await expect.poll(async () => chatSessions(request, email)).toEqual([]);
+    await backToForeground(page);
+    await page.waitForTimeout(1500);
+    expect(await chatSessions(request, email)).toEqual([]);
+  });
+
+  test('signs out all the same when the logout request fails', async ({ page, control }) => {
+    await control.addScenario({ service: 'user', method: 'POST', path: 'api/logout', status: 500 });
+    await seedSignedIn(page, await control.mintToken({ email: 'header-fail@ombrevale.test' }));
+    await page.goto('/main/forum/list');
+    await signOutFromHeader(page);
+    await page.waitForURL('**/authorization**');
+    expect(await storedText(page, 'currentUser')).toBeNull();
+    expect(await control.requests({ service: 'user', path: 'api/logout' })).toHaveLength(1);
+  });
+
+  test('places the tour tooltips at the header’s anchors', async ({ page, control }) => {
+    await seedSignedIn(
+      page,
+      await control.mintToken({ email: 'header-tour@ombrevale.test', onboardingPassed: false }),
+    );
+    await page.goto('/main/forum/list');
+    await page.getByRole('dialog').getByRole('button', { name: 'Get started' }).click();
+    await page.waitForURL('**/main/network/info');
+
+    const box = async (selector: string) => (await page.locator(selector).first().boundingBox())!;
+    const tooltip = page.locator('.tour-tooltip');
+
+    // Where the tooltip stands against where it should, once it has been drawn.
+    const offBy = async (left: number, top: number) => {
+      const shown = await tooltip.boundingBox();
+      return shown ? Math.max(Math.abs(shown.x - left), Math.abs(shown.y - top)) : Infinity;
+    };
+    const avatar = await box('[data-task="profileCompletedDesktop"]');
+    await expect(tooltip).toBeVisible();
+    await expect.poll(() => offBy(avatar.x + avatar.width / 2 - 215, 60)).toBeLessThan(2);
+
+    for (const anchor of ['contactExistsDesktop', 'connectionExistsDesktop']) {
+      await page.locator('.tour-veil').click();
+      const item = await box(`app-core-header [data-task="${anchor}"]`);
+      await expect
+        .poll(() => offBy(item.x + item.width / 2 - 20, item.y + item.height))
+        .toBeLessThan(2);
+    }
+  });
+
+  test('opens the booking dialog with the member’s own booking page', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    await seedSignedIn(page, await control.mintToken());
+    await page.goto('/main/forum/list');
+    await page.getByRole('button', { name: 'Calendly' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Demo Member' });
+    await expect(dialog).toBeVisible();
+    await expect(dialog.locator('[data-booking-url]')).toHaveAttribute(
+      'data-booking-url',
+      'https://calendly.com/demo-member/30min?&embed_type=Inline&hide_gdpr_banner=1',
+    );
+    await checkAccessibility('the booking dialog');
+  });
+});
+
+test.describe('the page search on a phone', () => {
+  test.use({ viewport: { width: 390, height: 800 } });
+
+  test('asks for members after two characters and a pause', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    const minted = await control.mintToken({ email: 'header-search@ombrevale.test' });
+    const searches = async () =>
+      (await control.requests({ service: 'user', method: 'GET', path: 'api/profiles' })).filter(
+        (entry) => entry.authorization === minted.token,
+      );
+    await seedSignedIn(page, minted);
+    await page.goto('/main/network');
+    const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
+    await expect(field).toBeVisible();
+    await checkAccessibility('the header at 390 px');
+
+    await field.pressSequentially('a');
+    await page.waitForTimeout(1300);
+    expect(await searches()).toHaveLength(0);
+
+    await field.pressSequentially('n');
+    await expect.poll(async () => (await searches()).length).toBe(1);
+    await page.waitForTimeout(1000);
+    const [sent] = await searches();
+    expect(await searches()).toHaveLength(1);
+    expect(sent!.query).toEqual({
+      radius: '1',
+      communicationLanguage: 'ALL',
+      size: '10',
+      search: 'an',
+    });
+    await expect(page.getByRole('option', { name: /Anna Novak/ })).toBeVisible();
+  });
+});

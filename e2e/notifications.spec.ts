@@ -1,0 +1,165 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedSignedIn, storedText } from './support/app';
+import { CONTROL_URL, Control, LoggedRequest } from './support/control';
+
+const destination = (email: string) => `/notificationUser/${email}/queue/notification/added`;
+
+/** Where the local build's client lives for the back end's links. */
+const APP_URL = 'http://localhost:4200/';
+
+async function subscribed(request: APIRequestContext, email: string): Promise<number> {
+  const all: { email: string | null; destination: string }[] = await (
+    await request.get(`${CONTROL_URL}/control/subscriptions?channel=notification`)
+  ).json();
+  return all.filter((s) => s.email === email && s.destination === destination(email)).length;
+}
+
+async function start(page: Page, control: Control, request: APIRequestContext, email: string) {
+  const minted = await control.mintToken({ email });
+  await seedSignedIn(page, minted);
+  await page.goto('/main/forum/list');
+  await expect.poll(() => subscribed(request, email)).toBe(1);
+  return minted;
+}
+
+const bell = (page: Page) => page.getByRole('button', { name: 'Notifications' });
+const badge = (page: Page) => page.getByTestId('notification-badge');
+const menu = (page: Page) => page.getByRole('dialog', { name: 'notification' });
+const messages = (page: Page) => menu(page).locator('.bell-message');
+
+test.describe('the notification bell', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('pages seven notifications, and heads the list with a pushed one', async ({
+    page,
+    control,
+    request,
+    checkAccessibility,
+  }) => {
+    const email = 'bell-pages@ombrevale.test';
+    // Kept by the service before the member looks: the list pages them.
+    for (let n = 1; n <= 7; n++) {
+      await control.push('notification', destination(email), {
+        message: `<span>Member ${n}</span> did thing ${n}`,
+        createdDate: `2026-06-0${n}T10:00:00Z`,
+        pushNotificationType: 'OTHER',
+      });
+    }
+    const minted = await start(page, control, request, email);
+    const connects = (await control.requests({ service: 'notification', method: 'STOMP' })).filter(
+      (entry) =>
+        (entry as LoggedRequest & { command?: string }).command === 'CONNECT' &&
+        entry.authorization === minted.token,
+    );
+    expect(connects).toHaveLength(1);
+
+    await expect(badge(page)).toHaveText('7');
+    await bell(page).click();
+    await expect(messages(page)).toHaveCount(5);
+    await expect(messages(page).first()).toHaveText('Member 7 did thing 7');
+    await checkAccessibility('the notification list');
+    await menu(page).getByRole('button', { name: 'Load more' }).click();
+    await expect(messages(page)).toHaveCount(7);
+    await expect(menu(page).getByRole('button', { name: 'Load more' })).toHaveCount(0);
+    await expect(badge(page)).toHaveText('7');
+
+    await control.push('notification', destination(email), {
+      message: '<span>Anna Novak</span> sent you a message',
+      pushNotificationType: 'NEW_MESSAGE_RECEIVED',
+    });
+    await expect(messages(page).first()).toHaveText('Anna Novak sent you a message');
+    await expect(messages(page)).toHaveCount(8);
+    await expect(page.getByText('New message received')).toBeVisible();
+    await expect(badge(page)).toHaveText('8');
+  });
+
+  test('shows a message without running its script or handlers', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const email = 'bell-xss@ombrevale.test';
+    await control.push('notification', destination(email), {
+      message:
+        '<span>Mallory</span> <img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script><a href="javascript:window.__hit=3">look</a>',
+    });
+    await start(page, control, request, email);
+    await bell(page).click();
+    await expect(messages(page).locator('span')).toHaveText('Mallory');
+    await messages(page).getByText('look').click();
+    expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
+    expect(await page.locator('[onerror]').count()).toBe(0);
+    expect(await menu(page).locator('script').count()).toBe(0);
+    expect(
+      await page.evaluate(() =>
+        [...document.querySelectorAll('script')].some((s) => s.textContent?.includes('__hit')),
+      ),
+    ).toBe(false);
+  });
+
+  test('follows an own link inside the client and a foreign one nowhere', async ({
+    page,
+    control,
+    request,
+  }) => {
+    const email = 'bell-links@ombrevale.test';
+    await control.push('notification', destination(email), {
+      message: `<a href="https://evil.example/main/projects">Phish</a> and <a href="https://${'invoice.stripe.com'}.evil.example/i/1">fake invoice</a>`,
+    });
+    await control.push('notification', destination(email), {
+      message: `<span>Chen Li</span> created <a href="${APP_URL}main/projects">a project</a>`,
+    });
+    await start(page, control, request, email);
+    // Survives only as long as the page is not loaded again.
+    await page.evaluate(() => ((window as { __samePage?: boolean }).__samePage = true));
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await bell(page).click();
+    await menu(page).getByText('Phish').click();
+    await bell(page).click();
+    await menu(page).getByText('fake invoice').click();
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/main/forum/list');
+    expect(popups).toEqual([]);
+
+    await bell(page).click();
+    await menu(page).getByText('a project').click();
+    await page.waitForURL('**/main/projects');
+    expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
+    expect(popups).toEqual([]);
+  });
+
+  test('opens "Verified!" for a verified profile, then starts again verified', async ({
+    page,
+    control,
+    request,
+    checkAccessibility,
+  }) => {
+    const email = 'bell-verified@ombrevale.test';
+    await start(page, control, request, email);
+    expect(JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin).toBe(false);
+    await control.push('notification', destination(email), {
+      message: 'Your profile was verified',
+      pushNotificationType: 'PROFILE_VERIFIED',
+    });
+    const dialog = page.getByRole('dialog', { name: 'Verified!' });
+    await expect(dialog).toBeVisible();
+    await expect(badge(page)).toHaveText('1');
+    await checkAccessibility('the verified dialog');
+    const loads = (await control.requests({ service: 'user', path: 'api/profiles/current' }))
+      .length;
+    await dialog.getByRole('button', { name: 'Got it' }).click();
+    await page.waitForEvent('load');
+    await expect
+      .poll(
+        async () =>
+          (await control.requests({ service: 'user', path: 'api/profiles/current' })).length,
+      )
+      .toBeGreaterThan(loads);
+    await expect(dialog).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin).toBe(true);
+  });
+});
