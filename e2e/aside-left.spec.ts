@@ -104,12 +104,14 @@ test.describe('the left side panel', () => {
     await signInAsDemo(page, control);
     const messages = ['PROPOSE-EXPERTISE', 'REQUEST-EXPERTISE', 'SEND-MESSAGE'] as const;
 
-    let card = await openMember(page, 'u-chen', 'Chen Li');
+    const card = await openMember(page, 'u-chen', 'Chen Li');
     await expect(card.getByRole('button', { name: BUTTONS['REQUEST-SENT'] })).toBeDisabled();
     for (const action of messages)
       await expect(card.getByRole('button', { name: BUTTONS[action] })).toBeDisabled();
 
-    card = await openMember(page, 'u-anna', 'Anna Novak');
+    // The consent banner was answered on the first page.
+    await page.goto('/main/network/view/u-anna');
+    await expect(card.getByRole('heading', { name: 'Anna Novak' })).toBeVisible();
     await expect(card.getByRole('button', { name: BUTTONS['CONTACT-ADDED'] })).toBeDisabled();
     for (const action of messages)
       await expect(card.getByRole('button', { name: BUTTONS[action] })).toBeEnabled();

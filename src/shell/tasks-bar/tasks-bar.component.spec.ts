@@ -1,6 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
-import { MatProgressBarHarness } from '@angular/material/progress-bar/testing';
 import { AccountService } from '../../app/account/account.service';
 import { TaskCompleteness } from '../../app/account/account.model';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
@@ -47,9 +45,8 @@ describe('TasksBarComponent', () => {
       return;
     }
     expect(bar(fixture)?.textContent).toContain(`Tasks (${count})`);
-    const progress =
-      await TestbedHarnessEnvironment.loader(fixture).getHarness(MatProgressBarHarness);
-    expect(Math.round((await progress.getValue()) ?? -1)).toBe(percent);
+    const fill = bar(fixture)!.querySelector<HTMLElement>('.tasks-fill')!;
+    expect(Math.round(parseFloat(fill.style.width))).toBe(percent);
   });
 
   it('asks for the tour with the latest record on a click', async () => {

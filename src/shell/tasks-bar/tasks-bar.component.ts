@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../app/account/account.service';
 import { TaskCompleteness } from '../../app/account/account.model';
@@ -8,7 +7,7 @@ import { TaskCompleteness } from '../../app/account/account.model';
 /** How many of the first tasks are done; a click starts the tour from the first open one. */
 @Component({
   selector: 'app-tasks-bar',
-  imports: [MatProgressBar, TranslatePipe],
+  imports: [TranslatePipe],
   templateUrl: './tasks-bar.component.html',
   styleUrl: './tasks-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
