@@ -7,7 +7,7 @@ import { BookingWidget } from '../../app/adapters/booking-widget.adapter';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
 import { CalendlyDialogData } from '../calendly.model';
-import { CalendlyDialogComponent, nameTitleCase } from './calendly-dialog.component';
+import { CalendlyDialogComponent } from './calendly-dialog.component';
 
 describe('CalendlyDialogComponent', () => {
   let shown: { url: string; parent: HTMLElement }[];
@@ -97,6 +97,5 @@ describe('CalendlyDialogComponent', () => {
     expect(fixture.nativeElement.querySelector('h2').textContent.trim()).toBe(
       'Anna-Marie O’Neil Smith',
     );
-    expect(nameTitleCase('JOHN doe2x')).toBe('John Doe2x');
   });
 });

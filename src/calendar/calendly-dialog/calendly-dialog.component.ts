@@ -18,19 +18,12 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 import { BookingWidget } from '../../app/adapters/booking-widget.adapter';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { titleCase } from '../../app/shared/pipes/title-case';
 import { isBookingAddress } from '../booking-address';
 import { CalendlyDialogData } from '../calendly.model';
 
 /** Asks the widget for the inline page without the consent banner; added as it stands. */
 export const INLINE_WIDGET_SUFFIX = '?&embed_type=Inline&hide_gdpr_banner=1';
-
-/** Every run of letters and digits begins upper-case, the rest lower-case: "anna-marie" → "Anna-Marie". */
-export function nameTitleCase(text: string | null | undefined): string {
-  return (text ?? '').replace(
-    /[\p{L}\p{N}]+/gu,
-    (word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase(),
-  );
-}
 
 /** One member's booking page inside the client, and a way to copy its address. */
 @Component({
@@ -55,7 +48,7 @@ export class CalendlyDialogComponent implements AfterViewInit {
 
   private readonly widgetArea = viewChild<ElementRef<HTMLElement>>('widgetArea');
 
-  readonly title = nameTitleCase(this.data.title);
+  readonly title = titleCase(this.data.title ?? '');
   /** Only booking pages of the scheduling service are framed; any other address shows none. */
   readonly isBookable = isBookingAddress(this.data.calendlyUrl);
   readonly isWidgetFailed = signal(false);

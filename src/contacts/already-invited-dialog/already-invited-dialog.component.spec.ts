@@ -16,15 +16,6 @@ import {
 } from '../../app/shared/testing/kit-testing';
 import { ContactService } from '../contact.service';
 import { AlreadyInvitedDialogComponent } from './already-invited-dialog.component';
-import { titleCase } from './title-case';
-
-describe('titleCase', () => {
-  it.each([
-    ['FARAH HADDAD', 'Farah Haddad'],
-    ["o'neil-SMITH jr.2nd", "O'Neil-Smith Jr.2nd"],
-    ['émile zola', 'Émile Zola'],
-  ])('%s reads %s', (name, expected) => expect(titleCase(name)).toBe(expected));
-});
 
 describe('AlreadyInvitedDialogComponent', () => {
   let loader: HarnessLoader;

@@ -14,7 +14,7 @@ import { NoticeService } from '../../app/shared/snack-bar-template/notice.servic
 import { ContactService } from '../contact.service';
 import { InvitationResult } from '../invitation.model';
 import { INVITE_ICON } from '../copy-invite-link/copy-invite-link.component';
-import { titleCase } from './title-case';
+import { titleCase } from '../../app/shared/pipes/title-case';
 
 /** Fixed English, as every language shows it. */
 export const REQUEST_SENT_NOTICE = 'Connection request sent';

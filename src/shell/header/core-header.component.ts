@@ -56,6 +56,7 @@ import { ForumService } from '../../forum/forum.service';
 import { UserProfile } from '../../network/user-profile.model';
 import { UserProfileService } from '../../network/user-profile.service';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';
+import { titleCase } from '../../app/shared/pipes/title-case';
 import { SignOutService } from '../sign-out.service';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
 import {
@@ -68,7 +69,6 @@ import {
   isSearchShown,
   lacksBasicData,
   stripTags,
-  wordTitleCase,
 } from './header-rules';
 
 export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
@@ -475,6 +475,6 @@ function postSuggestion(post: ForumPost): PostSuggestion {
     reference: post.reference,
     title: post.title ?? '',
     content: stripTags(post.content),
-    author: wordTitleCase(post.user?.fullName),
+    author: titleCase(post.user?.fullName ?? ''),
   };
 }

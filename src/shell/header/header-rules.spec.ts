@@ -1,12 +1,5 @@
 import { UserProfile } from '../../network/user-profile.model';
-import {
-  addressFlags,
-  cutText,
-  isSearchShown,
-  lacksBasicData,
-  stripTags,
-  wordTitleCase,
-} from './header-rules';
+import { addressFlags, cutText, isSearchShown, lacksBasicData, stripTags } from './header-rules';
 
 describe('header rules', () => {
   it.each([
@@ -61,12 +54,6 @@ describe('header rules', () => {
     );
     expect(stripTags('1 < 2 and 3 > 2')).toBe('1  2');
   });
-
-  it.each([
-    ['anna NOVAK', 'Anna Novak'],
-    ['jean-luc picard', 'Jean-luc Picard'],
-    ['', ''],
-  ])('writes %j as %j', (name, expected) => expect(wordTitleCase(name)).toBe(expected));
 
   const filled = {
     occupation: 'Designer',

@@ -65,14 +65,6 @@ export function stripTags(html: string | null | undefined): string {
   return (html ?? '').replace(/<[^>]*>/g, '');
 }
 
-/** Each word's first letter upper case, the rest lower case. */
-export function wordTitleCase(text: string | null | undefined): string {
-  return (text ?? '')
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
-    .join(' ');
-}
-
 const blank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A profile without occupation, occupation type, interests or location is sent to be filled in. */
