@@ -81,11 +81,10 @@ test.describe('the right side panel on the contacts pages', () => {
   });
 
   for (const width of [1280, 390]) {
-    // The page is checked once the dialog has closed: the shared editor's alignment picker
-    // still lacks an accessible name.
     test(`?dialog=invite opens the invite dialog from the invite card at ${width} px`, async ({
       page,
       control,
+      checkAccessibility,
     }) => {
       await openAs(page, control, '/main/contacts/list', width);
       // A fresh start of the app on the invite address; the consent is already answered.
@@ -98,6 +97,7 @@ test.describe('the right side panel on the contacts pages', () => {
       ).toBeVisible();
       // The member's invitation template is in place.
       await expect(dialog.getByText('I would like to invite you to join my network')).toBeVisible();
+      await checkAccessibility(`invite dialog at ${width} px`);
 
       await dialog.getByLabel(INVITE.LABELS.EMAIL).fill('outside@example.org');
       await dialog.getByLabel(INVITE.LABELS.NAME).fill('Out Side');

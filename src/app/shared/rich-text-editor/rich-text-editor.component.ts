@@ -41,9 +41,19 @@ export class RichTextEditorComponent {
 
   editorCreated(editor: CreatedEditor): void {
     if (this.label()) editor.root.setAttribute('aria-label', this.label());
-    for (const button of this.host.nativeElement.querySelectorAll('.ql-toolbar .ql-emoji')) {
+    const toolbar = this.host.nativeElement;
+    for (const button of toolbar.querySelectorAll('.ql-toolbar .ql-emoji')) {
       button.setAttribute('title', 'emoji');
       button.setAttribute('aria-label', 'emoji');
+    }
+    // Quill leaves the alignment picker and its choices without names.
+    for (const label of toolbar.querySelectorAll('.ql-toolbar .ql-align .ql-picker-label')) {
+      label.setAttribute('aria-label', 'alignment');
+    }
+    for (const item of toolbar.querySelectorAll<HTMLElement>(
+      '.ql-toolbar .ql-align .ql-picker-item',
+    )) {
+      item.setAttribute('aria-label', `align ${item.dataset['value'] || 'left'}`);
     }
   }
 
