@@ -1,4 +1,4 @@
-import { ImageRef } from '../network/user-profile.model';
+import { StoredImage } from '../app/shared/image/image.model';
 import { ContactType } from '../contacts/contact.model';
 
 export const FORUM_POST_TYPES = ['REQUEST_EXPERTISE', 'PROPOSE_EXPERTISE', 'DISCUSSION'] as const;
@@ -18,7 +18,7 @@ export interface ForumPost {
   content: string;
   type: ForumPostType;
   user: ForumAuthor;
-  image?: Partial<ImageRef> | null;
+  image?: Partial<StoredImage> | null;
   createdDate: string;
   upvotes: number;
   upvoted: boolean;
@@ -31,7 +31,7 @@ export interface ForumAnswer {
   reference: string;
   content: string;
   user: ForumAuthor;
-  image?: Partial<ImageRef> | null;
+  image?: Partial<StoredImage> | null;
   createdDate: string;
   upvotes: number;
   upvoted: boolean;

@@ -1,17 +1,12 @@
 import { Interest, OccupationType } from '../app/shared/shared-lists';
 import { PageRequest } from '../app/http/page.model';
+import { StoredImage } from '../app/shared/image/image.model';
 import { ContactType } from '../contacts/contact.model';
-
-/** A stored picture, named by its image reference. */
-export interface ImageRef {
-  reference: string;
-  contentType?: string;
-}
 
 /** The profile's cover record; every profile has one. */
 export interface Portfolio {
   reference: string;
-  image?: ImageRef;
+  image?: StoredImage;
 }
 
 /** The structured place behind the location text; both coordinates 0 means no address. */
@@ -36,7 +31,7 @@ export interface Certificate {
   reference: string;
   title: string;
   link: string | null;
-  image?: ImageRef;
+  image?: StoredImage;
 }
 
 export interface PortfolioProject {
@@ -44,8 +39,8 @@ export interface PortfolioProject {
   title: string;
   link: string | null;
   description: string;
-  image?: ImageRef;
-  images: { image: ImageRef }[];
+  image?: StoredImage;
+  images: { image: StoredImage }[];
 }
 
 /**
@@ -57,7 +52,7 @@ export interface UserProfile {
   userReference: string;
   fullName: string;
   email: string;
-  image?: ImageRef | null;
+  image?: StoredImage | null;
   portfolio?: Portfolio;
   location?: string;
   address?: ProfileAddress | null;
@@ -123,7 +118,7 @@ export interface Recommendation {
   fullName: string;
   occupation?: string;
   email?: string;
-  image?: ImageRef | null;
+  image?: StoredImage | null;
   addedToContacts?: boolean;
   contactType?: ContactType | null;
 }
@@ -171,5 +166,5 @@ export interface BasicSettings {
   addressLine1: string;
   addressLine2: string;
   numberOfNameChanges: number;
-  image?: ImageRef | null;
+  image?: StoredImage | null;
 }

@@ -7,6 +7,7 @@ import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NgxPaginationModule } from 'ngx-pagination';
 import { Observable } from 'rxjs';
+import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { Page, PageRequest } from '../../app/http/page.model';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { ImageService } from '../../app/shared/image/image.service';
@@ -22,7 +23,6 @@ export interface ShownReview extends Review {
 }
 
 export const REVIEWS_PAGE_SIZE = 5;
-const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 
 /** The reviews a member received, five a page. */
 @Component({

@@ -24,6 +24,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
@@ -60,7 +61,6 @@ import { AsidePathType } from '../aside-path-type';
 import { contactActionOf } from './contact-action';
 import { viewedMemberReference } from './viewed-member';
 
-export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 /** A plain text: the catalogues have no entry for it, so it shows unchanged. */
 const REVIEWS_TITLE = 'Reviews';
 const CARD = 'ACCOUNT.PROFILE.PERSONAL-CARD';

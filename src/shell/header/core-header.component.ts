@@ -43,6 +43,7 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
+import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { PhoneShell } from '../../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { ImageService } from '../../app/shared/image/image.service';
@@ -70,8 +71,6 @@ import {
   lacksBasicData,
   stripTags,
 } from './header-rules';
-
-export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 
 type SearchKind = 'NETWORKS' | 'FORUM';
 

@@ -10,3 +10,6 @@ export type ImageEntity = 'user-profile' | 'portfolio' | 'user' | 'portfolio-pro
 
 /** Picture sizes in use: lists and conversations, and the profile's own pictures. */
 export type ImageSize = '150' | '550';
+
+/** What stands in for a member's photo while there is none (or it fails to load). */
+export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
