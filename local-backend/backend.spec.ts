@@ -255,11 +255,32 @@ describe('scenarios', () => {
     expect((await call('user', '')).status).toBe(200);
   });
 
+  it.each<[string, Record<string, unknown>, number, string, string | null]>([
+    ['an empty 200', { status: 200, rawBody: '' }, 200, '', 'application/json'],
+    ['a body that is not JSON', { rawBody: '{oops' }, 200, '{oops', 'application/json'],
+    [
+      'an error status with a raw body',
+      { status: 502, rawBody: '<html>' },
+      502,
+      '<html>',
+      'application/json',
+    ],
+    ['no body on a 204', { status: 204 }, 204, '', null],
+  ])('answers %s, as sent', async (_name, answer, status, text, type) => {
+    await backend.control('POST', 'scenarios', { service: 'project', path: 'api/x', ...answer });
+    const response = await fetch(`${backend.urls.project}api/x`, { method: 'POST' });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toBe(text);
+    expect(response.headers.get('content-type')?.split(';')[0] ?? null).toBe(type);
+  });
+
   it.each([
     [{ service: 'mail', path: '' }],
     [{ service: 'user' }],
     [{ service: 'user', path: '', status: 42 }],
     [{ service: 'user', path: '', times: 0 }],
+    [{ service: 'user', path: '', rawBody: 5 }],
+    [{ service: 'user', path: '', rawBody: '', body: {} }],
   ])('refuses the malformed scenario %j', async (scenario) => {
     await expect(backend.control('POST', 'scenarios', scenario)).rejects.toThrow(/400/);
   });

@@ -10,6 +10,8 @@ export interface Scenario {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sent exactly as it is, as JSON: "" answers an empty body, "{oops" a malformed one. */
+  rawBody?: string;
   delayMs?: number;
   /** Destroy the socket without an answer. */
   drop?: boolean;
@@ -64,6 +66,7 @@ export function parseScenario(raw: unknown): ScenarioInput | string {
     ['method', 'string'],
     ['status', 'number'],
     ['delayMs', 'number'],
+    ['rawBody', 'string'],
     ['drop', 'boolean'],
     ['times', 'number'],
   ];
@@ -77,6 +80,8 @@ export function parseScenario(raw: unknown): ScenarioInput | string {
   const times = input['times'] as number | undefined;
   if (times !== undefined && (!Number.isInteger(times) || times < 1))
     return 'times must be 1 or more';
+  if (input['rawBody'] !== undefined && input['body'] !== undefined)
+    return 'body and rawBody cannot both be given';
   const method = input['method'] as string | undefined;
   return {
     service: input['service'],
@@ -85,6 +90,7 @@ export function parseScenario(raw: unknown): ScenarioInput | string {
     path: relativePath(input['path']),
     status,
     body: input['body'],
+    rawBody: input['rawBody'] as string | undefined,
     delayMs: input['delayMs'] as number | undefined,
     drop: input['drop'] as boolean | undefined,
     times,

@@ -59,6 +59,14 @@ async function playScenario(
     request.raw.socket.destroy();
     return true;
   }
+  if (scenario.rawBody !== undefined) {
+    // A text with the JSON type is sent as it is, so an empty or broken body reaches the client.
+    await reply
+      .code(scenario.status ?? 200)
+      .type('application/json')
+      .send(scenario.rawBody);
+    return true;
+  }
   if (scenario.status !== undefined || scenario.body !== undefined) {
     await reply.code(scenario.status ?? 200).send(scenario.body ?? null);
     return true;
