@@ -1,9 +1,8 @@
-import { Client, type IMessage } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { IMessage } from '@stomp/stompjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../request-log.js';
 import type { LiveSession } from '../stomp/broker.js';
-import { startTestBackend, type TestBackend } from '../testing.js';
+import { eventually, openChannel, startTestBackend, type TestBackend } from '../testing.js';
 
 let backend: TestBackend;
 
@@ -13,28 +12,9 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.control('POST', 'reset'));
 
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
 /** Opens the chat channel with the given headers; resolves connected or with the refusal. */
-function open(headers: Record<string, string>): Promise<{ client: Client; refusal?: string }> {
-  const client = new Client({
-    webSocketFactory: () => new SockJS(backend.backend.stompUrls.chat),
-    connectHeaders: headers,
-    reconnectDelay: 0,
-  });
-  return new Promise((resolve) => {
-    client.onConnect = () => resolve({ client });
-    client.onStompError = (frame) => resolve({ client, refusal: frame.headers['message'] });
-    client.activate();
-  });
-}
+const open = (headers: Record<string, string>) =>
+  openChannel(backend.backend.stompUrls.chat, headers);
 
 describe('the chat channel', () => {
   it.each([

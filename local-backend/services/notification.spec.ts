@@ -1,7 +1,6 @@
-import { Client, type IMessage } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { IMessage } from '@stomp/stompjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestBackend, type TestBackend } from '../testing.js';
+import { openChannel, startTestBackend, type TestBackend } from '../testing.js';
 
 let backend: TestBackend;
 
@@ -41,18 +40,8 @@ const push = (body: unknown, destination = DESTINATION) =>
   });
 
 /** Opens the notification channel; resolves connected or with the refusal. */
-function open(headers: Record<string, string>): Promise<{ client: Client; refusal?: string }> {
-  const client = new Client({
-    webSocketFactory: () => new SockJS(backend.backend.stompUrls.notification),
-    connectHeaders: headers,
-    reconnectDelay: 0,
-  });
-  return new Promise((resolve) => {
-    client.onConnect = () => resolve({ client });
-    client.onStompError = (frame) => resolve({ client, refusal: frame.headers['message'] });
-    client.activate();
-  });
-}
+const open = (headers: Record<string, string>) =>
+  openChannel(backend.backend.stompUrls.notification, headers);
 
 describe('the notification list', () => {
   it('keeps every push in the member’s unread list and pages it newest first', async () => {

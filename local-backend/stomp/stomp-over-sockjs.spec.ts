@@ -1,8 +1,13 @@
-import { Client, type IMessage } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { IMessage } from '@stomp/stompjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { LoggedRequest } from '../request-log.js';
-import { startTestBackend, type TestBackend } from '../testing.js';
+import {
+  eventually,
+  openChannel,
+  startTestBackend,
+  type OpenedChannel,
+  type TestBackend,
+} from '../testing.js';
 import type { LiveSubscription } from './broker.js';
 
 let backend: TestBackend;
@@ -13,33 +18,13 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.control('POST', 'reset'));
 
-async function eventually<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
-  const until = Date.now() + 5000;
-  for (;;) {
-    const value = await read();
-    if (ok(value) || Date.now() > until) return value;
-    await new Promise((resolve) => setTimeout(resolve, 25));
-  }
-}
-
-/** Connects the way the client does: stompjs over sockjs-client, with the member's e-mail. */
-async function connect(
-  url: string,
-  transport: string,
-): Promise<{ client: Client; closed: Promise<void> }> {
-  const client = new Client({
-    webSocketFactory: () => new SockJS(url, null, { transports: [transport] }),
-    // The chat service refuses a CONNECT without the member's token.
-    connectHeaders: { email: 'demo@ombrevale.test', Authorization: await backend.token() },
-    reconnectDelay: 0,
-  });
-  const closed = new Promise<void>((resolve) => (client.onWebSocketClose = () => resolve()));
-  await new Promise<void>((resolve, reject) => {
-    client.onConnect = () => resolve();
-    client.onStompError = (frame) => reject(new Error(frame.headers['message']));
-    client.activate();
-  });
-  return { client, closed };
+/** Connects as the demo member over one SockJS transport; a refusal fails the test. */
+async function connect(url: string, transport: string): Promise<OpenedChannel> {
+  // The chat service refuses a CONNECT without the member's token.
+  const headers = { email: 'demo@ombrevale.test', Authorization: await backend.token() };
+  const opened = await openChannel(url, headers, transport);
+  if (opened.refusal !== undefined) throw new Error(opened.refusal);
+  return opened;
 }
 
 describe.each(['websocket', 'xhr-streaming'])('STOMP over SockJS (%s)', (transport) => {
