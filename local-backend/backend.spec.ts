@@ -2,7 +2,7 @@ import { decodeJwt } from 'jose';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { ServiceName } from './config.js';
 import type { LoggedRequest } from './request-log.js';
-import type { CurrentUserRecord } from './sessions.js';
+import type { CurrentUserRecord } from './areas/account/sessions.js';
 import { startTestBackend, type TestBackend } from './testing.js';
 
 let backend: TestBackend;

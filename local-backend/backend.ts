@@ -12,12 +12,13 @@ import {
   type LocalBackendOptions,
   type ServiceName,
 } from './config.js';
+import { AREAS } from './areas/index.js';
+import { assembleAreas } from './areas/assemble.js';
 import type { BackendContext } from './context.js';
 import { createControlApp } from './control.js';
 import { createServiceApp } from './http/service-app.js';
 import { RequestLog } from './request-log.js';
 import { Scenarios } from './scenarios.js';
-import { SERVICE_ROUTES } from './services/index.js';
 import { StompBroker } from './stomp/broker.js';
 import { attachStompEndpoint } from './stomp/endpoint.js';
 import { Store } from './store.js';
@@ -38,6 +39,7 @@ function portOf(app: FastifyInstance): number {
 /** Starts the control API and the six services; every instance has its own data. */
 export async function startLocalBackend(options: LocalBackendOptions = {}): Promise<LocalBackend> {
   const config = resolveConfig(options);
+  const areas = assembleAreas(AREAS);
   const requests = new RequestLog();
   const brokers = Object.fromEntries(
     CHANNEL_NAMES.map((channel) => [
@@ -47,7 +49,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   ) as Record<ChannelName, StompBroker>;
   const context: BackendContext = {
     config,
-    store: new Store(),
+    store: new Store(areas.seed),
     tokens: new TokenIssuer(config.jwtSecret, config.tokenTtlSeconds),
     requests,
     scenarios: new Scenarios(),
@@ -70,7 +72,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const services = {} as Record<ServiceName, FastifyInstance>;
     for (const service of SERVICE_NAMES) {
       const app = await createServiceApp(service, context);
-      SERVICE_ROUTES[service](app, context);
+      areas.register(service, app, context);
       if (isChannelName(service))
         attachStompEndpoint(app.server, STOMP_ENDPOINTS[service], brokers[service]);
       await app.listen({ host: config.host, port: portFor(PORT_OFFSETS[service]) });

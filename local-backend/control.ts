@@ -5,8 +5,8 @@ import { installBodyParsers } from './http/body-parsers.js';
 import { allowClientOrigins, newFastify } from './http/service-app.js';
 import type { RequestFilter } from './request-log.js';
 import { parseScenario } from './scenarios.js';
-import { openSession } from './sessions.js';
-import { DEMO_MEMBER, type Member } from './store.js';
+import { DEMO_MEMBER, memberByEmail, type Member } from './areas/account/account.records.js';
+import { openSession } from './areas/account/sessions.js';
 
 type Json = Record<string, unknown>;
 
@@ -95,7 +95,7 @@ export async function createControlApp(context: BackendContext): Promise<Fastify
     if (!validRole) return refuse(reply, 'role must be a text or a list of texts');
 
     const email = (body['email'] as string | undefined) ?? DEMO_MEMBER.email;
-    const stored = context.store.memberByEmail(email);
+    const stored = memberByEmail(context.store, email);
     const base: Member = stored ?? { ...DEMO_MEMBER, email, reference: `u-${email.split('@')[0]}` };
     const overrides: Partial<Member> = {};
     if (body['fullName'] !== undefined) overrides.fullName = body['fullName'] as string;
