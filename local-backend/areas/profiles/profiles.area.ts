@@ -49,11 +49,11 @@ export const profilesArea: Area = {
   services: {
     user: {
       paths: {
-        'GET api/profiles/current': 'the member’s profile',
+        'GET api/profiles/current': "the member's profile",
         'GET api/profiles?search=&page=&size=':
-          'a page of the other members’ profiles whose name contains `search`',
+          "a page of the other members' profiles whose name contains `search`",
         'GET api/profiles/{userReference}':
-          'that member’s profile with the asker’s relation (`addedToContacts`, `contactType`, `contactReference`); unknown 404 `-404-002`',
+          "that member's profile with the asker's relation (`addedToContacts`, `contactType`, `contactReference`); unknown 404 `-404-002`",
       },
       register: registerProfileRoutes,
     },
