@@ -9,9 +9,9 @@ import {
   memberByEmail,
   memberByReference,
   RESET_CODE,
+  ROBOT_CHECK_TOKEN,
   seedAccounts,
   tasksOf,
-  ROBOT_CHECK_TOKEN,
   type Member,
 } from './account.records.js';
 import { ROBOT_CHECK_STUB } from './robot-check.stub.js';

@@ -77,7 +77,8 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
     if (!email || !fullName) {
       return reply.code(400).send(serviceError('user', 400, '001', 'E-mail and name are needed'));
     }
-    const owner = me(request);
+    const asking = signedIn(request);
+    const owner = asking.reference;
     const known = bookOf(owner).find((entry) => sameEmail(entry.email, email));
     if (known) {
       const body = contactBody(known, context);
@@ -106,8 +107,8 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
         reference: `c-${member.reference}-${owner}`,
         ownerReference: member.reference,
         contactType: 'REQUEST',
-        fullName: asker?.fullName ?? signedIn(request).fullName,
-        email: asker?.email ?? signedIn(request).email,
+        fullName: asker?.fullName ?? asking.fullName,
+        email: asker?.email ?? asking.email,
         details: '',
         userReference: owner,
       };
