@@ -20,10 +20,6 @@ export interface NotificationRecord {
 /** The client's own address in the local build (src/environments/environment.local.ts). */
 export const LOCAL_APP_URL = 'http://localhost:4200/';
 
-/** Where the service pushes a member's new notifications. */
-export const notificationDestination = (email: string) =>
-  `/notificationUser/${email}/queue/notification/added`;
-
 /** The demo member's unread notifications at start, newest first. */
 export function seedNotifications(): NotificationRecord[] {
   const demo = 'demo@ombrevale.test';
