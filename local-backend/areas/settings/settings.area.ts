@@ -2,20 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../../context.js';
 import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
-
-declare module '../../store.js' {
-  interface StoreData {
-    /** Message templates a member saved, by reference. */
-    messageSettings: Map<string, Record<string, string>>;
-  }
-}
-
-/** The templates every member starts with. */
-export const DEFAULT_MESSAGES = Object.freeze({
-  networkInvitationMessage: '<p>Hi! I would like to invite you to join my network.</p>',
-  proposeExpertiseMessage: '<p>Hi! I think my expertise could help you. Shall we talk?</p>',
-  requestExpertiseMessage: '<p>Hi! I could use your expertise. Do you have time for a chat?</p>',
-});
+import { DEFAULT_MESSAGES } from './settings.records.js';
 
 function registerSettingsRoutes(app: FastifyInstance, { store }: BackendContext): void {
   app.get('/api/users/settings/messages', async (request) => ({
