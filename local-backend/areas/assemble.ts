@@ -10,11 +10,11 @@ export function pathKey(method: string, path: string): string {
   return `${method.toUpperCase()} ${bare.replace(/:(\w+)/g, '{$1}')}`;
 }
 
-/** The doc key's method and path, without its query. */
-const keyOfDoc = (doc: string) => {
-  const [method = '', path = ''] = doc.split(' ');
+/** The key of a path line ("GET api/profiles?search="), without its query. */
+export function pathKeyOfLine(line: string): string {
+  const [method = '', path = ''] = line.split(' ');
   return pathKey(method, path);
-};
+}
 
 export interface AssembledAreas {
   /** A fresh copy of every area's collections. */
@@ -81,7 +81,7 @@ export function assembleAreas(areas: readonly Area[]): AssembledAreas {
       current = area;
       registered = [];
       routes.register(app, context);
-      checkPaths(area, service, Object.keys(routes.paths).map(keyOfDoc), registered);
+      checkPaths(area, service, Object.keys(routes.paths).map(pathKeyOfLine), registered);
     }
     current = undefined;
   };

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import * as prettier from 'prettier';
 import type { Area } from '../areas/area.js';
-import { pathKey } from '../areas/assemble.js';
+import { pathKeyOfLine } from '../areas/assemble.js';
 import { AREAS } from '../areas/index.js';
 import { SERVICE_NAMES, type ServiceName } from '../config.js';
 
@@ -40,14 +40,15 @@ export function pathTables(areas: readonly Area[]): string {
   for (const service of SERVICE_NAMES) {
     const rows = areas.flatMap((area) =>
       Object.entries(area.services[service]?.paths ?? {}).map(([request, answer]) => {
-        const [method = '', path = ''] = request.split(' ');
-        return { sortKey: pathKey(method, path).split(' ')[1]!, method, request, answer, area };
+        const [method = '', path = ''] = pathKeyOfLine(request).split(' ');
+        return { method, path, request, answer, area };
       }),
     );
     if (rows.length === 0) continue;
     rows.sort(
+      // By code unit, not by locale, so that every machine writes the same table.
       (a, b) =>
-        a.sortKey.localeCompare(b.sortKey) ||
+        (a.path < b.path ? -1 : a.path > b.path ? 1 : 0) ||
         METHOD_ORDER.indexOf(a.method) - METHOD_ORDER.indexOf(b.method),
     );
     sections.push(
