@@ -1,30 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedSignedIn, storedText } from './support/app';
-import { CONTROL_URL, LoggedRequest } from './support/control';
-
-interface LiveSession {
-  session: string;
-  email: string | null;
-  subscriptions: unknown[];
-}
-
-type StompEntry = LoggedRequest & { command?: string; headers?: Record<string, string> };
-
-async function chatSessions(request: APIRequestContext, email: string): Promise<LiveSession[]> {
-  const all: LiveSession[] = await (
-    await request.get(`${CONTROL_URL}/control/sessions?channel=chat`)
-  ).json();
-  return all.filter((session) => session.email === email);
-}
-
-async function chatFrames(request: APIRequestContext, command: string): Promise<StompEntry[]> {
-  return (await (
-    await request.get(
-      `${CONTROL_URL}/control/requests?service=chat&method=STOMP&command=${command}`,
-    )
-  ).json()) as StompEntry[];
-}
 
 /** The app's own way back to the foreground in a browser: the tab shown again. */
 const backToForeground = (page: Page) =>
@@ -43,13 +19,12 @@ test.describe('the header', () => {
   test('signs out through the member menu and closes the conversation channel for good', async ({
     page,
     control,
-    request,
     checkAccessibility,
   }) => {
     const email = 'header-sign-out@ombrevale.test';
     await seedSignedIn(page, await control.mintToken({ email }));
     await page.goto('/main/forum/list');
-    await expect.poll(async () => (await chatSessions(request, email)).length).toBe(1);
+    await expect.poll(async () => (await control.sessions('chat', email)).length).toBe(1);
     await checkAccessibility('the header at 1280 px');
 
     await page.getByRole('button', { name: 'Account menu' }).click();
@@ -63,13 +38,13 @@ test.describe('the header', () => {
     expect(await storedText(page, 'currentUser')).toBeNull();
     await expect
       .poll(async () =>
-        (await chatFrames(request, 'DISCONNECT')).some((frame) => frame.at >= signedOutAt),
+        (await control.frames('chat', 'DISCONNECT')).some((frame) => frame.at >= signedOutAt),
       )
       .toBe(true);
-    await expect.poll(async () => chatSessions(request, email)).toEqual([]);
+    await expect.poll(async () => control.sessions('chat', email)).toEqual([]);
     await backToForeground(page);
     await page.waitForTimeout(1500);
-    expect(await chatSessions(request, email)).toEqual([]);
+    expect(await control.sessions('chat', email)).toEqual([]);
   });
 
   test('signs out all the same when the logout request fails', async ({ page, control }) => {

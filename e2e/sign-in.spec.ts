@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedStorage, storedText } from './support/app';
+import { refuseCookies, seedStorage, storedText } from './support/app';
 
 const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
 
@@ -77,7 +77,7 @@ test.describe('sign-in by e-mail', () => {
     await expect(dialog).toBeHidden();
     // One check per entry into the area, however the visitor moves inside it. The consent banner
     // would cover the links.
-    await page.getByRole('button', { name: 'Refuse cookies' }).click();
+    await refuseCookies(page);
     await page.getByRole('link', { name: 'Create account' }).click();
     await page.getByRole('link', { name: 'account?' }).click();
     await expect(page).toHaveURL(/\/authorization$/);

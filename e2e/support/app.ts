@@ -1,5 +1,12 @@
 import { Page, expect } from '@playwright/test';
 import { MintedToken } from './control';
+import en from '../../src/assets/i18n/en.json';
+
+/**
+ * The client's public address compiled into the local build (its appUrl), which the stand-in's
+ * links use too. Nothing answers there in the tests: the client is served at the base URL.
+ */
+export const APP_URL = 'http://localhost:4200/';
 
 /**
  * Seeds the app's persistent storage before its scripts run, on the first load of the app's
@@ -52,6 +59,15 @@ export async function navigateInApp(
 export function pathOf(page: Page): string {
   const { pathname, search } = new URL(page.url());
   return pathname + search;
+}
+
+/**
+ * Answers the consent banner with a refusal. The banner is a dialog too: once it has gone, only
+ * the page's own dialogs are left.
+ */
+export async function refuseCookies(page: Page): Promise<void> {
+  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /**
