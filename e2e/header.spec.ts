@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedSignedIn, storedText } from './support/app';
+import { RequestWatch, seedSignedIn, storedText } from './support/app';
 
 /** The app's own way back to the foreground in a browser: the tab shown again. */
 const backToForeground = (page: Page) =>
@@ -23,6 +23,7 @@ test.describe('the header', () => {
   }) => {
     const email = 'header-sign-out@ombrevale.test';
     await seedSignedIn(page, await control.mintToken({ email }));
+    await page.clock.install();
     await page.goto('/main/forum/list');
     await expect.poll(async () => (await control.sessions('chat', email)).length).toBe(1);
     await checkAccessibility('the header at 1280 px');
@@ -42,8 +43,11 @@ test.describe('the header', () => {
       )
       .toBe(true);
     await expect.poll(async () => control.sessions('chat', email)).toEqual([]);
+    const watch = new RequestWatch(page);
     await backToForeground(page);
-    await page.waitForTimeout(1500);
+    // Longer than the channel ever waits before it tries again.
+    await watch.settle(10_000);
+    expect(watch.started(/\/chatApp\//)).toEqual([]);
     expect(await control.sessions('chat', email)).toEqual([]);
   });
 
@@ -119,18 +123,24 @@ test.describe('the page search on a phone', () => {
         (entry) => entry.authorization === minted.token,
       );
     await seedSignedIn(page, minted);
+    await page.clock.install();
     await page.goto('/main/network');
     const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
     await expect(field).toBeVisible();
     await checkAccessibility('the header at 390 px');
 
+    const watch = new RequestWatch(page);
+    const asked = () => watch.started(/\/api\/profiles\?/);
     await field.pressSequentially('a');
-    await page.waitForTimeout(1300);
+    // Well past the pause: one character is not enough to ask.
+    await watch.settle(1_300);
+    expect(asked()).toEqual([]);
     expect(await searches()).toHaveLength(0);
 
     await field.pressSequentially('n');
     await expect.poll(async () => (await searches()).length).toBe(1);
-    await page.waitForTimeout(1000);
+    await watch.settle(1_000);
+    expect(asked()).toHaveLength(1);
     const [sent] = await searches();
     expect(await searches()).toHaveLength(1);
     expect(sent!.query).toEqual({

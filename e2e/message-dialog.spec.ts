@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, refuseCookies, seedSignedIn } from './support/app';
+import { RequestWatch, pathOf, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
@@ -46,6 +46,7 @@ test.describe('the message dialog', () => {
   }) => {
     const dialog = await openMessageDialog(page, control);
     await checkAccessibility('message dialog');
+    const watch = new RequestWatch(page);
     await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).dblclick();
 
     await page.waitForURL('**/main/contacts/chat?**');
@@ -54,8 +55,9 @@ test.describe('the message dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
-    // A second message would have come by now.
-    await page.waitForTimeout(500);
+    // A message goes out once its conversation is known: the second click asked for none.
+    await watch.settle();
+    expect(watch.started(/\/api\/chatRooms\/init$/)).toHaveLength(1);
     const [message] = await sentMessages(control);
     expect(await sentMessages(control)).toHaveLength(1);
     expect(message).toMatchObject({

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { APP_URL, seedSignedIn, storedText } from './support/app';
+import { APP_URL, RequestWatch, seedSignedIn, storedText } from './support/app';
 import { Control } from './support/control';
 
 const destination = (email: string) => `/notificationUser/${email}/queue/notification/added`;
@@ -102,12 +102,14 @@ test.describe('the notification bell', () => {
     await page.evaluate(() => ((window as { __samePage?: boolean }).__samePage = true));
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
+    const watch = new RequestWatch(page);
 
     await bell(page).click();
     await menu(page).getByText('Phish').click();
     await bell(page).click();
     await menu(page).getByText('fake invoice').click();
-    await page.waitForTimeout(500);
+    await watch.settle();
+    expect(watch.started(/evil\.example/)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/main/forum/list');
     expect(popups).toEqual([]);
 
@@ -145,7 +147,8 @@ test.describe('the notification bell', () => {
       )
       .toBeGreaterThan(loads);
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin).toBe(true);
+    await expect
+      .poll(async () => JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin)
+      .toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { seedSignedIn } from './support/app';
+import { RequestWatch, seedSignedIn } from './support/app';
 import { Control, LiveSession } from './support/control';
 
 const DESTINATIONS = [
@@ -33,6 +33,7 @@ test.describe('the conversation channel', () => {
     const chatSessions = () => control.sessions('chat', EMAIL);
     const minted = await control.mintToken({ email: EMAIL });
     await seedSignedIn(page, minted);
+    await page.clock.install();
     await page.goto('/main/forum/list');
     await expect.poll(async () => settled(await chatSessions())).toBe(true);
 
@@ -59,8 +60,10 @@ test.describe('the conversation channel', () => {
         })
         .toBe(true);
     }
-    // No second client turns up later.
-    await page.waitForTimeout(1500);
+    // No second client turns up later, not even after the longest wait between attempts.
+    const watch = new RequestWatch(page);
+    await watch.settle(10_000);
+    expect(watch.started(/\/chatApp\//)).toEqual([]);
     expect(await chatSessions()).toHaveLength(1);
     expect((await stompLog(control)).filter((e) => e.command === 'CONNECT')).toHaveLength(4);
   });

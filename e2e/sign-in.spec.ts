@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { refuseCookies, seedStorage, storedText } from './support/app';
+import { RequestWatch, refuseCookies, seedStorage, storedText } from './support/app';
 
 const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
 
@@ -112,8 +112,10 @@ test.describe('sign-in with Google', () => {
   test('a cancelled native sign-in sends nothing', async ({ page, control }) => {
     await seedStorage(page, { fakeGoogleSignIn: 'cancel' });
     await page.goto('/authorization');
+    const watch = new RequestWatch(page);
     await google(page).click();
-    await page.waitForTimeout(500);
+    await watch.settle();
+    expect(watch.started(/\/google\/login$/)).toEqual([]);
     expect(await control.requests({ service: 'user', path: 'google/login' })).toHaveLength(0);
     await expect(page).toHaveURL(/\/authorization$/);
   });
