@@ -2,14 +2,13 @@
 // Serves a built client folder the way the static host does: a file as itself, a pre-rendered
 // page from its folder's index.html, and everything else the SPA fallback page, status 200.
 //
-//   node scripts/serve-static.mjs [root] [--port 4300] [--host 127.0.0.1] [--backend <json>]
+//   node scripts/serve-static.mjs [root] [--port 4300] [--host 127.0.0.1]
 //
-// Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST, STATIC_BACKEND (the flags win).
+// Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST (the flags win).
 //
-// `--backend` takes the addresses of a stand-in back end on other ports than the fixed ones
-// (`{"urls": {"user": "http://localhost:41234/", …}}`): every HTML page served then names them in
-// a `<meta name="local-backend">` tag, which the local build reads before it starts. Imported,
-// `startStaticServer()` does the same from code.
+// Imported, `startStaticServer()` can also name a stand-in back end on other ports than the fixed
+// ones: every HTML page served then carries a `<meta name="local-backend">` tag with its
+// addresses, which the local build reads before it starts.
 
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
@@ -173,17 +172,14 @@ async function main() {
     options: {
       port: { type: 'string' },
       host: { type: 'string' },
-      backend: { type: 'string' },
     },
   });
-  const backendJson = values.backend ?? process.env.STATIC_BACKEND;
   let server;
   try {
     server = await startStaticServer({
       root: positionals[0] ?? process.env.STATIC_ROOT ?? 'dist/local/browser',
       port: Number(values.port ?? process.env.STATIC_PORT ?? 4300),
       host: values.host ?? process.env.STATIC_HOST ?? '127.0.0.1',
-      backend: backendJson ? JSON.parse(backendJson) : undefined,
     });
   } catch (error) {
     console.error(`serve-static: ${error.message}`);
