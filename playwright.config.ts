@@ -1,4 +1,5 @@
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -26,20 +27,31 @@ function chromiumPath(): string {
   );
 }
 
+/** E2E_WORKERS, else one worker per core: each has a stand-in back end and client of its own. */
+function workerCount(): number {
+  const fromEnv = process.env['E2E_WORKERS'];
+  if (fromEnv === undefined || fromEnv.trim() === '') return availableParallelism();
+  const count = Number(fromEnv);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`E2E_WORKERS must be a whole number of at least 1, got "${fromEnv}"`);
+  }
+  return count;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   // Playwright empties its output folder on each run; keep it apart from the other reports.
   outputDir: 'test-results/e2e-artifacts',
-  // One shared back end whose state each test resets: tests run one at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Every worker starts its own stand-in back end and static client on free ports (see
+  // e2e/support/fixtures.ts), and each test resets it: tests spread over the workers one by one.
+  workers: workerCount(),
+  fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env['CI'],
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    baseURL: 'http://localhost:4300',
     headless: true,
     screenshot: 'only-on-failure',
     // Traces of long navigations grow large and slow; ask for one with --trace on.
@@ -51,24 +63,6 @@ export default defineConfig({
         browserName: 'chromium',
         launchOptions: { executablePath: chromiumPath() },
       },
-    },
-  ],
-  webServer: [
-    {
-      name: 'local back end',
-      command: 'node_modules/.bin/tsx local-backend/main.ts',
-      url: 'http://localhost:8100/control/health',
-      reuseExistingServer: !process.env['CI'],
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
-      timeout: 30_000,
-    },
-    {
-      name: 'static client',
-      command: 'node scripts/serve-static.mjs dist/local/browser --port 4300',
-      url: 'http://localhost:4300/',
-      reuseExistingServer: !process.env['CI'],
-      gracefulShutdown: { signal: 'SIGTERM', timeout: 2_000 },
-      timeout: 15_000,
     },
   ],
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedSignedIn } from './support/app';
+import { refuseCookies, seedSignedIn } from './support/app';
 import { Control, RequestFilter } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
@@ -24,12 +24,6 @@ async function signInAsDemo(page: Page, control: Control): Promise<string> {
 /** The logged requests of this test's browser only: the back end may serve others too. */
 async function requestsOf(control: Control, token: string, filter: RequestFilter) {
   return (await control.requests(filter)).filter((entry) => entry.authorization === token);
-}
-
-/** The consent banner is a dialog too; answer it so only the panel's dialogs are left. */
-async function refuseCookies(page: Page): Promise<void> {
-  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 /** Opens a member's page and waits for the panel's card of that member. */

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, seedSignedIn } from './support/app';
+import { pathOf, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
@@ -13,7 +13,7 @@ async function openAs(page: Page, control: Control, path: string, width = 1280):
   await page.setViewportSize({ width, height: 900 });
   await seedSignedIn(page, await control.mintToken());
   await page.goto(path);
-  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+  await refuseCookies(page);
 }
 
 /** Adds a contact through the right panel's dialog. */

@@ -79,11 +79,11 @@ test.describe('the guard of the signed-in area', () => {
     page,
     browser,
     control,
-  }, testInfo) => {
-    const baseURL = testInfo.project.use.baseURL ?? 'http://localhost:4300';
+    baseURL,
+  }) => {
     // What the signed-in area adds to a visit: the scripts a member fetches beyond a visitor's.
-    const visitor = await scriptsFetchedBy(browser, baseURL, '/', '/authorization');
-    const member = await scriptsFetchedBy(browser, baseURL, '/', '/main/forum', (p) =>
+    const visitor = await scriptsFetchedBy(browser, baseURL!, '/', '/authorization');
+    const member = await scriptsFetchedBy(browser, baseURL!, '/', '/main/forum', (p) =>
       storeMember(p, control, { role: 'USER' }),
     );
     const areaScripts = [...member].filter((script) => !visitor.has(script));

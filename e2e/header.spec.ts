@@ -1,30 +1,6 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedSignedIn, storedText } from './support/app';
-import { CONTROL_URL, LoggedRequest } from './support/control';
-
-interface LiveSession {
-  session: string;
-  email: string | null;
-  subscriptions: unknown[];
-}
-
-type StompEntry = LoggedRequest & { command?: string; headers?: Record<string, string> };
-
-async function chatSessions(request: APIRequestContext, email: string): Promise<LiveSession[]> {
-  const all: LiveSession[] = await (
-    await request.get(`${CONTROL_URL}/control/sessions?channel=chat`)
-  ).json();
-  return all.filter((session) => session.email === email);
-}
-
-async function chatFrames(request: APIRequestContext, command: string): Promise<StompEntry[]> {
-  return (await (
-    await request.get(
-      `${CONTROL_URL}/control/requests?service=chat&method=STOMP&command=${command}`,
-    )
-  ).json()) as StompEntry[];
-}
+import { RequestWatch, seedSignedIn, storedText } from './support/app';
 
 /** The app's own way back to the foreground in a browser: the tab shown again. */
 const backToForeground = (page: Page) =>
@@ -43,13 +19,13 @@ test.describe('the header', () => {
   test('signs out through the member menu and closes the conversation channel for good', async ({
     page,
     control,
-    request,
     checkAccessibility,
   }) => {
     const email = 'header-sign-out@ombrevale.test';
     await seedSignedIn(page, await control.mintToken({ email }));
+    await page.clock.install();
     await page.goto('/main/forum/list');
-    await expect.poll(async () => (await chatSessions(request, email)).length).toBe(1);
+    await expect.poll(async () => (await control.sessions('chat', email)).length).toBe(1);
     await checkAccessibility('the header at 1280 px');
 
     await page.getByRole('button', { name: 'Account menu' }).click();
@@ -63,13 +39,16 @@ test.describe('the header', () => {
     expect(await storedText(page, 'currentUser')).toBeNull();
     await expect
       .poll(async () =>
-        (await chatFrames(request, 'DISCONNECT')).some((frame) => frame.at >= signedOutAt),
+        (await control.frames('chat', 'DISCONNECT')).some((frame) => frame.at >= signedOutAt),
       )
       .toBe(true);
-    await expect.poll(async () => chatSessions(request, email)).toEqual([]);
+    await expect.poll(async () => control.sessions('chat', email)).toEqual([]);
+    const watch = new RequestWatch(page);
     await backToForeground(page);
-    await page.waitForTimeout(1500);
-    expect(await chatSessions(request, email)).toEqual([]);
+    // Longer than the channel ever waits before it tries again.
+    await watch.settle(10_000);
+    expect(watch.started(/\/chatApp\//)).toEqual([]);
+    expect(await control.sessions('chat', email)).toEqual([]);
   });
 
   test('signs out all the same when the logout request fails', async ({ page, control }) => {
@@ -144,18 +123,24 @@ test.describe('the page search on a phone', () => {
         (entry) => entry.authorization === minted.token,
       );
     await seedSignedIn(page, minted);
+    await page.clock.install();
     await page.goto('/main/network');
     const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
     await expect(field).toBeVisible();
     await checkAccessibility('the header at 390 px');
 
+    const watch = new RequestWatch(page);
+    const asked = () => watch.started(/\/api\/profiles\?/);
     await field.pressSequentially('a');
-    await page.waitForTimeout(1300);
+    // Well past the pause: one character is not enough to ask.
+    await watch.settle(1_300);
+    expect(asked()).toEqual([]);
     expect(await searches()).toHaveLength(0);
 
     await field.pressSequentially('n');
     await expect.poll(async () => (await searches()).length).toBe(1);
-    await page.waitForTimeout(1000);
+    await watch.settle(1_000);
+    expect(asked()).toHaveLength(1);
     const [sent] = await searches();
     expect(await searches()).toHaveLength(1);
     expect(sent!.query).toEqual({

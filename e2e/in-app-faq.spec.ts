@@ -1,11 +1,9 @@
 import { expect, test } from './support/fixtures';
-import { seedStorage } from './support/app';
+import { refuseCookies, seedStorage } from './support/app';
 import { Control } from './support/control';
 import { Page } from '@playwright/test';
 import en from '../src/assets/i18n/en.json';
 import de from '../src/assets/i18n/de.json';
-
-const MEDIA_URL = 'http://localhost:8102/local/media/';
 
 async function signIn(page: Page, control: Control, extra: Record<string, string> = {}) {
   const { currentUser } = await control.mintToken();
@@ -16,8 +14,10 @@ test.describe('in-app FAQ', () => {
   test('lands on the FAQs tab with its five illustrated steps', async ({
     page,
     control,
+    localStack,
     checkAccessibility,
   }) => {
+    const mediaUrl = `${localStack.urls.user}local/media/`;
     await signIn(page, control);
     await page.goto('/main/faq');
     await expect(page).toHaveURL(/\/main\/faq\/basic$/);
@@ -31,7 +31,7 @@ test.describe('in-app FAQ', () => {
     const pictures = ['profile', 'dozuzova', 'feed', 'projects', 'dashboard'];
     for (const name of pictures) {
       const picture = page.getByRole('img', { name: `${name} unboarding gif` });
-      await expect(picture).toHaveAttribute('src', `${MEDIA_URL}${name}.gif`);
+      await expect(picture).toHaveAttribute('src', `${mediaUrl}${name}.gif`);
       await picture.scrollIntoViewIfNeeded();
       await expect
         .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
@@ -40,7 +40,7 @@ test.describe('in-app FAQ', () => {
     await checkAccessibility();
 
     // The consent banner is a dialog too; answer it before the support dialog opens.
-    await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+    await refuseCookies(page);
     await page
       .getByRole('button', { name: en.FAQ['REFUND-POLICY'].TEXT.P1.LINK1, exact: true })
       .click();

@@ -1,13 +1,11 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, seedSignedIn } from './support/app';
-import { CONTROL_URL, Control, LoggedRequest } from './support/control';
+import { RequestWatch, pathOf, refuseCookies, seedSignedIn } from './support/app';
+import { Control } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
 const NETWORK_VIEW = en.ACCOUNT.PROFILE['PERSONAL-CARD']['NETWORK-VIEW'];
 const EMAIL = 'demo@ombrevale.test';
-
-type StompEntry = LoggedRequest & { command?: string };
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -17,7 +15,7 @@ async function openMessageDialog(page: Page, control: Control) {
     await control.mintToken({ email: EMAIL, fullName: 'Demo Member', reference: 'u-demo' }),
   );
   await page.goto('/main/network/view/u-anna');
-  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+  await refuseCookies(page);
   const send = page
     .locator('app-aside-left')
     .getByRole('button', { name: NETWORK_VIEW.BUTTONS['SEND-MESSAGE'] });
@@ -34,18 +32,10 @@ async function openMessageDialog(page: Page, control: Control) {
 
 /** The messages the demo member's browser sent on the conversation channel. */
 async function sentMessages(control: Control): Promise<Record<string, unknown>[]> {
-  const log = (await control.requests({ service: 'chat', method: 'STOMP' })) as StompEntry[];
-  return log
-    .filter((entry) => entry.command === 'SEND' && entry.path === '/app/chat')
+  return (await control.frames('chat', 'SEND'))
+    .filter((entry) => entry.path === '/app/chat')
     .map((entry) => entry.body as Record<string, unknown>)
     .filter((body) => (body['sender'] as { email?: string } | undefined)?.email === EMAIL);
-}
-
-async function liveSessions(request: APIRequestContext): Promise<number> {
-  const all: { email: string | null }[] = await (
-    await request.get(`${CONTROL_URL}/control/sessions?channel=chat`)
-  ).json();
-  return all.filter((session) => session.email === EMAIL).length;
 }
 
 test.describe('the message dialog', () => {
@@ -56,6 +46,7 @@ test.describe('the message dialog', () => {
   }) => {
     const dialog = await openMessageDialog(page, control);
     await checkAccessibility('message dialog');
+    const watch = new RequestWatch(page);
     await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).dblclick();
 
     await page.waitForURL('**/main/contacts/chat?**');
@@ -64,8 +55,9 @@ test.describe('the message dialog', () => {
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
-    // A second message would have come by now.
-    await page.waitForTimeout(500);
+    // A message goes out once its conversation is known: the second click asked for none.
+    await watch.settle();
+    expect(watch.started(/\/api\/chatRooms\/init$/)).toHaveLength(1);
     const [message] = await sentMessages(control);
     expect(await sentMessages(control)).toHaveLength(1);
     expect(message).toMatchObject({
@@ -84,14 +76,13 @@ test.describe('the message dialog', () => {
   test('with the channel down it says the message was not sent and stays open', async ({
     page,
     control,
-    request,
   }) => {
     const dialog = await openMessageDialog(page, control);
     // Keep the channel from coming back, then cut it.
     await page.route(/\/chatApp\//, (route) => route.abort());
     await page.routeWebSocket(/\/chatApp\//, (socket) => void socket.close());
-    await request.post(`${CONTROL_URL}/control/drop`, { data: { channel: 'chat' } });
-    await expect.poll(() => liveSessions(request)).toBe(0);
+    await control.dropConnections('chat');
+    await expect.poll(async () => (await control.sessions('chat', EMAIL)).length).toBe(0);
 
     await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).click();
     await expect(page.getByText(en['CONTACT-DIALOG']['NOT-SENT'])).toBeVisible();

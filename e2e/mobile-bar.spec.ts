@@ -1,7 +1,6 @@
 import { Page, Response } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { navigateInApp, seedSignedIn, seedStorage, storedText } from './support/app';
-import en from '../src/assets/i18n/en.json';
+import { navigateInApp, refuseCookies, seedSignedIn, seedStorage, storedText } from './support/app';
 
 // Members of their own, so their channel sessions do not mix with other roads'.
 const EMAIL = 'mobile-bar@ombrevale.test';
@@ -22,12 +21,6 @@ async function marked(page: Page): Promise<string[]> {
     .evaluateAll((items) => items.map((item) => item.textContent!.trim()));
 }
 
-/** The consent banner covers the bar until it is answered. */
-async function refuseCookies(page: Page): Promise<void> {
-  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
-
 const json = async (response: Promise<Response>) => (await response).json();
 
 test.describe('the mobile bar at 390 px', () => {
@@ -39,6 +32,7 @@ test.describe('the mobile bar at 390 px', () => {
     // The demo member's reference, so the own figures are not all 0.
     await seedSignedIn(page, await control.mintToken({ email: EMAIL, reference: 'u-demo' }));
     await page.goto('/main/network');
+    // The consent banner covers the bar until it is answered.
     await refuseCookies(page);
     await expect(bar(page)).toBeVisible();
     await expect.poll(() => marked(page)).toEqual(['Dozuzova']);

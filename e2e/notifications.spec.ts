@@ -1,25 +1,20 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedSignedIn, storedText } from './support/app';
-import { CONTROL_URL, Control, LoggedRequest } from './support/control';
+import { APP_URL, RequestWatch, seedSignedIn, storedText } from './support/app';
+import { Control } from './support/control';
 
 const destination = (email: string) => `/notificationUser/${email}/queue/notification/added`;
 
-/** Where the local build's client lives for the back end's links. */
-const APP_URL = 'http://localhost:4200/';
-
-async function subscribed(request: APIRequestContext, email: string): Promise<number> {
-  const all: { email: string | null; destination: string }[] = await (
-    await request.get(`${CONTROL_URL}/control/subscriptions?channel=notification`)
-  ).json();
+async function subscribed(control: Control, email: string): Promise<number> {
+  const all = await control.subscriptions('notification');
   return all.filter((s) => s.email === email && s.destination === destination(email)).length;
 }
 
-async function start(page: Page, control: Control, request: APIRequestContext, email: string) {
+async function start(page: Page, control: Control, email: string) {
   const minted = await control.mintToken({ email });
   await seedSignedIn(page, minted);
   await page.goto('/main/forum/list');
-  await expect.poll(() => subscribed(request, email)).toBe(1);
+  await expect.poll(() => subscribed(control, email)).toBe(1);
   return minted;
 }
 
@@ -34,7 +29,6 @@ test.describe('the notification bell', () => {
   test('pages seven notifications, and heads the list with a pushed one', async ({
     page,
     control,
-    request,
     checkAccessibility,
   }) => {
     const email = 'bell-pages@ombrevale.test';
@@ -46,11 +40,9 @@ test.describe('the notification bell', () => {
         pushNotificationType: 'OTHER',
       });
     }
-    const minted = await start(page, control, request, email);
-    const connects = (await control.requests({ service: 'notification', method: 'STOMP' })).filter(
-      (entry) =>
-        (entry as LoggedRequest & { command?: string }).command === 'CONNECT' &&
-        entry.authorization === minted.token,
+    const minted = await start(page, control, email);
+    const connects = (await control.frames('notification', 'CONNECT')).filter(
+      (entry) => entry.authorization === minted.token,
     );
     expect(connects).toHaveLength(1);
 
@@ -74,17 +66,13 @@ test.describe('the notification bell', () => {
     await expect(badge(page)).toHaveText('8');
   });
 
-  test('shows a message without running its script or handlers', async ({
-    page,
-    control,
-    request,
-  }) => {
+  test('shows a message without running its script or handlers', async ({ page, control }) => {
     const email = 'bell-xss@ombrevale.test';
     await control.push('notification', destination(email), {
       message:
         '<span>Mallory</span> <img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script><a href="javascript:window.__hit=3">look</a>',
     });
-    await start(page, control, request, email);
+    await start(page, control, email);
     await bell(page).click();
     await expect(messages(page).locator('span')).toHaveText('Mallory');
     await messages(page).getByText('look').click();
@@ -101,7 +89,6 @@ test.describe('the notification bell', () => {
   test('follows an own link inside the client and a foreign one nowhere', async ({
     page,
     control,
-    request,
   }) => {
     const email = 'bell-links@ombrevale.test';
     await control.push('notification', destination(email), {
@@ -110,17 +97,19 @@ test.describe('the notification bell', () => {
     await control.push('notification', destination(email), {
       message: `<span>Chen Li</span> created <a href="${APP_URL}main/projects">a project</a>`,
     });
-    await start(page, control, request, email);
+    await start(page, control, email);
     // Survives only as long as the page is not loaded again.
     await page.evaluate(() => ((window as { __samePage?: boolean }).__samePage = true));
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
+    const watch = new RequestWatch(page);
 
     await bell(page).click();
     await menu(page).getByText('Phish').click();
     await bell(page).click();
     await menu(page).getByText('fake invoice').click();
-    await page.waitForTimeout(500);
+    await watch.settle();
+    expect(watch.started(/evil\.example/)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/main/forum/list');
     expect(popups).toEqual([]);
 
@@ -134,11 +123,10 @@ test.describe('the notification bell', () => {
   test('opens "Verified!" for a verified profile, then starts again verified', async ({
     page,
     control,
-    request,
     checkAccessibility,
   }) => {
     const email = 'bell-verified@ombrevale.test';
-    await start(page, control, request, email);
+    await start(page, control, email);
     expect(JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin).toBe(false);
     await control.push('notification', destination(email), {
       message: 'Your profile was verified',
@@ -159,7 +147,8 @@ test.describe('the notification bell', () => {
       )
       .toBeGreaterThan(loads);
     await expect(dialog).toHaveCount(0);
-    await page.waitForTimeout(300);
-    expect(JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin).toBe(true);
+    await expect
+      .poll(async () => JSON.parse((await storedText(page, 'currentUser'))!).verifiedByAdmin)
+      .toBe(true);
   });
 });

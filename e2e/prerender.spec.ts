@@ -1,6 +1,5 @@
 import { expect, test } from './support/fixtures';
-
-const APP_URL = 'http://localhost:4200/';
+import { APP_URL } from './support/app';
 const IMAGE = `${APP_URL}assets/images/ombrevale-connect.png`;
 
 const NETWORK_TITLE =

@@ -1,10 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appStarted, seedSignedIn, seedStorage } from './support/app';
+import { APP_URL, appStarted, seedSignedIn, seedStorage } from './support/app';
 import en from '../src/assets/i18n/en.json';
 import de from '../src/assets/i18n/de.json';
-
-const APP_URL = 'http://localhost:4200/';
 
 type Catalogue = Record<string, unknown>;
 const textAt = (catalogue: Catalogue, key: string): string =>
@@ -196,8 +194,8 @@ test.describe('ad-campaign pricing', () => {
     page,
     context,
   }) => {
-    // The local payment links point at the dev server's address; answer them here.
-    await context.route('http://localhost:4200/**', (route) =>
+    // The local payment links point at the client's public address; answer them here.
+    await context.route(`${APP_URL}**`, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Payment</title>' }),
     );
     await page.goto('/partnerships-pricing');

@@ -1,5 +1,12 @@
 import { expect, test } from './support/fixtures';
-import { appStarted, pathOf, seedSignedIn, storedEntries, storedText } from './support/app';
+import {
+  RequestWatch,
+  appStarted,
+  pathOf,
+  seedSignedIn,
+  storedEntries,
+  storedText,
+} from './support/app';
 
 test.describe('return of a server-side sign-in', () => {
   test('the tokens in the address sign the member in and leave no trace in the address', async ({
@@ -53,6 +60,7 @@ test.describe('return of a server-side sign-in', () => {
   }) => {
     // The scheduling and video services send a signed-in member back with a code.
     await seedSignedIn(page, await control.mintToken());
+    await page.clock.install();
     let navigations = 0;
     page.on('framenavigated', (frame) => {
       if (frame === page.mainFrame()) navigations++;
@@ -63,7 +71,8 @@ test.describe('return of a server-side sign-in', () => {
     await page.waitForURL((url) => url.pathname.startsWith('/main/'), { timeout: 10_000 });
     // The hand-over happens once: the address must come to rest, not bounce between routes.
     const landed = navigations;
-    await page.waitForTimeout(500);
+    // Any timer that would hand on again fires; every navigation started by then is reported.
+    await new RequestWatch(page).settle(1_000);
     const bounces = navigations - landed;
     const at = pathOf(page);
     // A page caught in a navigation loop only closes in time when closed on its own, now.

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedStorage, storedText } from './support/app';
+import { RequestWatch, refuseCookies, seedStorage, storedText } from './support/app';
 
 const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
 
@@ -77,7 +77,7 @@ test.describe('sign-in by e-mail', () => {
     await expect(dialog).toBeHidden();
     // One check per entry into the area, however the visitor moves inside it. The consent banner
     // would cover the links.
-    await page.getByRole('button', { name: 'Refuse cookies' }).click();
+    await refuseCookies(page);
     await page.getByRole('link', { name: 'Create account' }).click();
     await page.getByRole('link', { name: 'account?' }).click();
     await expect(page).toHaveURL(/\/authorization$/);
@@ -112,8 +112,10 @@ test.describe('sign-in with Google', () => {
   test('a cancelled native sign-in sends nothing', async ({ page, control }) => {
     await seedStorage(page, { fakeGoogleSignIn: 'cancel' });
     await page.goto('/authorization');
+    const watch = new RequestWatch(page);
     await google(page).click();
-    await page.waitForTimeout(500);
+    await watch.settle();
+    expect(watch.started(/\/google\/login$/)).toEqual([]);
     expect(await control.requests({ service: 'user', path: 'google/login' })).toHaveLength(0);
     await expect(page).toHaveURL(/\/authorization$/);
   });

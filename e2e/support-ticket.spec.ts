@@ -1,15 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { seedSignedIn } from './support/app';
+import { refuseCookies, seedSignedIn } from './support/app';
 import en from '../src/assets/i18n/en.json';
 
 const DIALOG = en['CONTACT-DIALOG'];
-
-/** The consent banner is a dialog too; answer it first so only the support dialog is left. */
-async function refuseCookies(page: Page) {
-  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-}
 
 async function fillTicket(page: Page) {
   const dialog = page.getByRole('dialog');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, seedStorage, storedText } from './support/app';
+import { RequestWatch, pathOf, seedStorage, storedText } from './support/app';
 import { Control, LoggedRequest } from './support/control';
 
 // A member of its own, so the refresh requests of other browsers are told apart.
@@ -19,12 +19,36 @@ async function refreshesWith(
   return all.filter((entry) => refreshTokens.includes(entry.refreshToken ?? ''));
 }
 
+// Tokens live long enough on the stand-in's clock for the whole test; the page's clock is moved
+// past their expiry, so the client sees them expire when the test says so.
+const TOKEN_SECONDS = 60;
+const POLL_MS = 1_000;
+
+/** Opens the signed-in frame on a controlled clock, once it has asked for its first data. */
+async function openFrame(page: Page, control: Control, token: string): Promise<void> {
+  await page.clock.install();
+  await page.goto('/main/forum/list');
+  await expect
+    .poll(async () => {
+      const tasks = await control.requests({ service: 'user', path: 'api/onboarding/tasks' });
+      return tasks.some((entry) => entry.authorization === token);
+    })
+    .toBe(true);
+}
+
+/** The page's time just past the token's expiry; `pause` stops it there for ticks run by hand. */
+async function expireInPage(page: Page, pause: boolean): Promise<void> {
+  const past = (TOKEN_SECONDS + 5) * 1000;
+  if (pause) await page.clock.pauseAt(Date.now() + past);
+  else await page.clock.fastForward(past);
+}
+
 test.describe('the token refresh', () => {
   test('a slow refresh of an expired token is sent once, and later calls carry the new token', async ({
     page,
     control,
   }) => {
-    // The answer takes longer than two ticks of the poll.
+    // The answer takes longer than the ticks of the poll run below while it is pending.
     await control.addScenario({
       service: 'user',
       method: 'POST',
@@ -32,9 +56,18 @@ test.describe('the token refresh', () => {
       delayMs: 2500,
       times: 1,
     });
-    const minted = await control.mintToken({ email: EMAIL, expiresInSeconds: 3 });
+    const minted = await control.mintToken({ email: EMAIL, expiresInSeconds: TOKEN_SECONDS });
     await seedStorage(page, { currentUser: JSON.stringify(minted.currentUser) });
-    await page.goto('/main/forum/list');
+    await openFrame(page, control, minted.token);
+
+    await expireInPage(page, true);
+    await page.clock.runFor(POLL_MS);
+    await expect
+      .poll(async () => (await refreshesWith(control, minted.refreshToken)).length)
+      .toBe(1);
+    // Two more ticks while the answer is pending join the refresh in flight.
+    await page.clock.runFor(2 * POLL_MS);
+    await page.clock.resume();
 
     await expect
       .poll(async () => (await storedTokens(page)).authorization, { timeout: 15_000 })
@@ -43,7 +76,9 @@ test.describe('the token refresh', () => {
     expect(renewed.refreshToken).not.toBe(minted.refreshToken);
 
     // Two more ticks: the new token is valid, so nothing more is asked.
-    await page.waitForTimeout(2000);
+    const watch = new RequestWatch(page);
+    await watch.settle(2 * POLL_MS);
+    expect(watch.started(/\/refreshToken$/)).toEqual([]);
     const refreshes = await refreshesWith(control, minted.refreshToken, renewed.refreshToken);
     expect(refreshes).toHaveLength(1);
     expect(refreshes[0]).toMatchObject({ refreshToken: minted.refreshToken, authorization: null });
@@ -72,14 +107,15 @@ test.describe('the token refresh', () => {
         body: { code: `USER-SERVICE-${status}-001` },
         times: 1,
       });
-      const minted = await control.mintToken({ email: EMAIL, expiresInSeconds: 3 });
+      const minted = await control.mintToken({ email: EMAIL, expiresInSeconds: TOKEN_SECONDS });
       await seedStorage(page, {
         currentUser: JSON.stringify(minted.currentUser),
         lang: 'de',
         deviceToken: JSON.stringify('device-token-1'),
       });
-      await page.goto('/main/forum/list');
-      await page.waitForURL('**/authorization', { timeout: 15_000 });
+      await openFrame(page, control, minted.token);
+      await expireInPage(page, false);
+      await page.waitForURL('**/authorization');
 
       expect(await storedText(page, 'currentUser')).toBeNull();
       expect(await storedText(page, 'lang')).toBe('de');

@@ -5,11 +5,16 @@
 //   node scripts/serve-static.mjs [root] [--port 4300] [--host 127.0.0.1]
 //
 // Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST (the flags win).
+//
+// Imported, `startStaticServer()` can also name a stand-in back end on other ports than the fixed
+// ones: every HTML page served then carries a `<meta name="local-backend">` tag with its
+// addresses, which the local build reads before it starts.
 
 import { createServer } from 'node:http';
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 const FALLBACK_PAGE = 'index.csr.html';
@@ -43,21 +48,13 @@ const CONTENT_TYPES = {
   '.wasm': 'application/wasm',
 };
 
-const { values, positionals } = parseArgs({
-  allowPositionals: true,
-  options: {
-    port: { type: 'string' },
-    host: { type: 'string' },
-  },
-});
+const HTML_ESCAPES = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
-const root = resolve(positionals[0] ?? process.env.STATIC_ROOT ?? 'dist/local/browser');
-const port = Number(values.port ?? process.env.STATIC_PORT ?? 4300);
-const host = values.host ?? process.env.STATIC_HOST ?? '127.0.0.1';
+const escapeHtml = (text) => text.replace(/[&<>"']/g, (char) => HTML_ESCAPES[char]);
 
-if (!(await isFile(join(root, FALLBACK_PAGE)))) {
-  console.error(`serve-static: ${root} holds no ${FALLBACK_PAGE}; build the client first.`);
-  process.exit(1);
+/** The tag that names the stand-in back end's addresses, first thing in the page's head. */
+function backendTag(backend) {
+  return `<meta name="local-backend" content="${escapeHtml(JSON.stringify(backend))}">`;
 }
 
 async function isFile(path) {
@@ -68,76 +65,130 @@ async function isFile(path) {
   }
 }
 
-/** The absolute path under root, or null when the request would leave it. */
-function inRoot(urlPath) {
-  const path = resolve(root, `.${urlPath}`);
-  return path === root || path.startsWith(root + sep) ? path : null;
-}
+/**
+ * Starts serving `root` on `port` (0: a free one) and resolves once it listens, with its address
+ * and `close()`. With `backend` ({urls}), every HTML page carries the tag naming those addresses.
+ */
+export async function startStaticServer({
+  root: rootDir = 'dist/local/browser',
+  port = 4300,
+  host = '127.0.0.1',
+  backend,
+} = {}) {
+  const root = resolve(rootDir);
+  if (!(await isFile(join(root, FALLBACK_PAGE)))) {
+    throw new Error(`${root} holds no ${FALLBACK_PAGE}; build the client first.`);
+  }
+  const tag = backend ? backendTag(backend) : null;
 
-/** Which file answers a request path: the file, its pre-rendered index.html, or the fallback. */
-async function fileFor(urlPath) {
-  const path = inRoot(urlPath);
-  if (path === null) return null;
-  if (await isFile(path)) return path;
-  const page = join(path, 'index.html');
-  if (await isFile(page)) return page;
-  return join(root, FALLBACK_PAGE);
-}
+  /** The absolute path under root, or null when the request would leave it. */
+  function inRoot(urlPath) {
+    const path = resolve(root, `.${urlPath}`);
+    return path === root || path.startsWith(root + sep) ? path : null;
+  }
 
-const server = createServer(async (req, res) => {
-  if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
+  /** Which file answers a request path: the file, its pre-rendered index.html, or the fallback. */
+  async function fileFor(urlPath) {
+    const path = inRoot(urlPath);
+    if (path === null) return null;
+    if (await isFile(path)) return path;
+    const page = join(path, 'index.html');
+    if (await isFile(page)) return page;
+    return join(root, FALLBACK_PAGE);
   }
-  let urlPath;
-  try {
-    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  } catch {
-    res.writeHead(400).end();
-    return;
+
+  /** An HTML page with the tag put in right after its <head>, before any script can run. */
+  async function pageWithTag(file) {
+    const html = await readFile(file, 'utf8');
+    const head = /<head(\s[^>]*)?>/i.exec(html);
+    const at = head ? head.index + head[0].length : 0;
+    return Buffer.from(html.slice(0, at) + tag + html.slice(at));
   }
-  if (urlPath.includes('\0')) {
-    res.writeHead(400).end();
-    return;
+
+  async function answer(req, res) {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    let urlPath;
+    try {
+      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (urlPath.includes('\0')) {
+      res.writeHead(400).end();
+      return;
+    }
+    const file = await fileFor(urlPath);
+    if (file === null) {
+      res.writeHead(403).end();
+      return;
+    }
+    const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    if (tag && extname(file).toLowerCase() === '.html') {
+      const page = await pageWithTag(file);
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': page.length });
+      res.end(req.method === 'HEAD' ? undefined : page);
+      return;
+    }
+    const { size } = await stat(file);
+    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
-  const file = await fileFor(urlPath);
-  if (file === null) {
-    res.writeHead(403).end();
-    return;
-  }
-  let size;
-  try {
-    size = (await stat(file)).size;
-  } catch {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
-    return;
-  }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
+
+  const server = createServer((req, res) => {
+    answer(req, res).catch(() => {
+      // The file went away between the look-up and the read.
+      if (!res.headersSent) {
+        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
+      } else res.destroy();
+    });
   });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-});
-
-server.on('error', (error) => {
-  console.error(`serve-static: ${error.message}`);
-  process.exit(1);
-});
-
-server.listen(port, host, () => {
-  console.log(`Serving ${root} at http://localhost:${port}/`);
-});
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    server.close();
-    server.closeAllConnections();
-    process.exit(0);
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => done());
   });
+  const url = `http://localhost:${server.address().port}/`;
+  const close = () =>
+    new Promise((done) => {
+      server.close(() => done());
+      server.closeAllConnections();
+    });
+  return { url, root, close };
 }
+
+/** Run as a program: the flags and environment, until SIGINT or SIGTERM. */
+async function main() {
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: {
+      port: { type: 'string' },
+      host: { type: 'string' },
+    },
+  });
+  let server;
+  try {
+    server = await startStaticServer({
+      root: positionals[0] ?? process.env.STATIC_ROOT ?? 'dist/local/browser',
+      port: Number(values.port ?? process.env.STATIC_PORT ?? 4300),
+      host: values.host ?? process.env.STATIC_HOST ?? '127.0.0.1',
+    });
+  } catch (error) {
+    console.error(`serve-static: ${error.message}`);
+    process.exit(1);
+  }
+  console.log(`Serving ${server.root} at ${server.url}`);
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.on(signal, () => server.close().then(() => process.exit(0)));
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -102,7 +102,22 @@ function signalGroup(child, signal) {
 process.on('SIGINT', () => stop(0));
 process.on('SIGTERM', () => stop(0));
 
+/** Resolves once the dev server answers: its first build takes a while after it starts. */
+async function answering(address) {
+  while (!stopping) {
+    try {
+      await fetch(address, { signal: AbortSignal.timeout(2000) });
+      return true;
+    } catch {
+      await new Promise((done) => setTimeout(done, 500));
+    }
+  }
+  return false;
+}
+
 run('local back end', join(BIN, 'tsx'), ['local-backend/main.ts']);
 run('dev server', join(BIN, 'ng'), ['serve', '--port', '4200']);
 
-console.log(`\nThe client: ${APP_ADDRESS}  (Ctrl-C stops the back end and the dev server)\n`);
+if (await answering(APP_ADDRESS)) {
+  console.log(`\nThe client: ${APP_ADDRESS}  (Ctrl-C stops the back end and the dev server)\n`);
+}

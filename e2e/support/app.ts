@@ -1,5 +1,12 @@
 import { Page, expect } from '@playwright/test';
 import { MintedToken } from './control';
+import en from '../../src/assets/i18n/en.json';
+
+/**
+ * The client's public address compiled into the local build (its appUrl), which the stand-in's
+ * links use too. Nothing answers there in the tests: the client is served at the base URL.
+ */
+export const APP_URL = 'http://localhost:4200/';
 
 /**
  * Seeds the app's persistent storage before its scripts run, on the first load of the app's
@@ -55,9 +62,49 @@ export function pathOf(page: Page): string {
 }
 
 /**
+ * Answers the consent banner with a refusal. The banner is a dialog too: once it has gone, only
+ * the page's own dialogs are left.
+ */
+export async function refuseCookies(page: Page): Promise<void> {
+  await page.getByRole('button', { name: en.COOKIE.DENY }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
+/**
  * Resolves once the app has started in the browser: the consent banner (shown to automated
  * browsers in the local build) appears only after start-up has chosen the language.
  */
 export async function appStarted(page: Page): Promise<void> {
   await expect(page.locator('#cc-main [role="dialog"]')).toBeVisible();
+}
+
+/**
+ * Records every request the browser context starts from now on, so that a test can tell that
+ * nothing more was asked. Install `page.clock` before the page loads where timers are involved.
+ */
+export class RequestWatch {
+  private readonly urls: string[] = [];
+  private markers = 0;
+
+  constructor(private readonly page: Page) {
+    page.context().on('request', (request) => this.urls.push(request.url()));
+  }
+
+  /** The addresses started so far that match `pattern`. */
+  started(pattern: RegExp): string[] {
+    return this.urls.filter((url) => pattern.test(url));
+  }
+
+  /**
+   * Lets `ms` of the page's time pass at once, firing its timers, then resolves once every request
+   * the page started meanwhile has been recorded: a marker request started afterwards is reported
+   * behind them. What the page did not ask by then, it did not ask; no guess at a wait is needed.
+   */
+  async settle(ms = 0): Promise<void> {
+    if (ms > 0) await this.page.clock.runFor(ms);
+    const marker = new URL(`/e2e-marker-${++this.markers}`, this.page.url()).href;
+    const reported = this.page.waitForRequest(marker);
+    await this.page.evaluate((url) => void fetch(url).catch(() => undefined), marker);
+    await reported;
+  }
 }

@@ -1,6 +1,20 @@
 import { test as base, expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
-import { Control } from './control';
+import { Control, ServiceName } from './control';
+
+/** A worker's own stand-in back end and static client, on free ports. */
+export interface LocalStack {
+  /** The client's address, ending in "/": the tests' base URL. */
+  clientUrl: string;
+  /** The control API's address, ending in "/". */
+  controlUrl: string;
+  /** The six services' base addresses, each ending in "/". */
+  urls: Record<ServiceName, string>;
+}
+
+interface WorkerFixtures {
+  localStack: LocalStack;
+}
 
 interface Fixtures {
   /** The local back end's control API, reset before the test. */
@@ -9,11 +23,32 @@ interface Fixtures {
   checkAccessibility: (label?: string) => Promise<void>;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  // Each worker has a stand-in of its own, so tests of different workers never share state.
+  localStack: [
+    // The runner reads a fixture's needs from its pattern: this one needs none.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      // Loaded as the ES module it is, not through the test runner's transform.
+      const { startLocalStack } = await import('../../scripts/local-stack.mjs');
+      const { stop, ...stack } = await startLocalStack();
+      try {
+        await use(stack as LocalStack);
+      } finally {
+        await stop();
+      }
+    },
+    { scope: 'worker', timeout: 60_000 },
+  ],
+
+  baseURL: async ({ localStack }, use) => {
+    await use(localStack.clientUrl);
+  },
+
   control: [
-    async ({ playwright }, use) => {
+    async ({ playwright, localStack }, use) => {
       const request = await playwright.request.newContext();
-      const control = new Control(request);
+      const control = new Control(request, localStack.controlUrl);
       await control.reset();
       await use(control);
       await request.dispose();
@@ -28,9 +63,9 @@ export const test = base.extend<Fixtures>({
 
   // The page a test ends on is always checked, so no visited screen goes unchecked; screens a
   // test passes through on its way are checked by the test with checkAccessibility.
-  page: async ({ page }, use, testInfo) => {
+  page: async ({ page, baseURL }, use, testInfo) => {
     await use(page);
-    const onApp = page.url().startsWith(testInfo.project.use.baseURL ?? 'http://localhost:4300');
+    const onApp = baseURL !== undefined && page.url().startsWith(baseURL);
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && onApp) {
       await expectAccessible(page, `${page.url()} (last page of the test)`);
     }

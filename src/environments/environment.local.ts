@@ -1,19 +1,30 @@
 import { Environment } from './environment.model';
+import { localBackendTagContent, localBackendUrls } from './local-backend-tag';
 
 // The local build: the stand-in back end of local-backend/ on loopback, and fakes of the outside
-// scripts. Keep the ports in step with local-backend/config.ts.
+// scripts. The fixed ports are those of local-backend/config.ts; a test server that starts a
+// stand-in on other ports names them in a tag of the page, read here before the app starts.
 const host = 'http://localhost';
 const appUrl = 'http://localhost:4200/';
+
+const urls = localBackendUrls(localBackendTagContent(), {
+  application: `${host}:8101/`,
+  user: `${host}:8102/`,
+  project: `${host}:8103/`,
+  payment: `${host}:8104/`,
+  chat: `${host}:8105/`,
+  notification: `${host}:8106/`,
+});
 
 export const environment: Environment = {
   production: false,
 
-  APPLICATION_API_URL: `${host}:8101/`,
-  USER_SERVICE_URL: `${host}:8102/`,
-  PROJECT_SERVICE_URL: `${host}:8103/`,
-  PAYMENT_SERVICE_URL: `${host}:8104/`,
-  CHAT_SERVICE_URL: `${host}:8105/`,
-  NOTIFICATION_SERVICE_URL: `${host}:8106/`,
+  APPLICATION_API_URL: urls.application,
+  USER_SERVICE_URL: urls.user,
+  PROJECT_SERVICE_URL: urls.project,
+  PAYMENT_SERVICE_URL: urls.payment,
+  CHAT_SERVICE_URL: urls.chat,
+  NOTIFICATION_SERVICE_URL: urls.notification,
 
   appUrl,
 
@@ -29,7 +40,7 @@ export const environment: Environment = {
   GOOGLE_API: 'local-places-key-00000000000000000000000&language=en',
   recaptcha: {
     siteKey: 'local-recaptcha-site-key-000000000000000',
-    scriptUrl: `${host}:8102/local/recaptcha/api.js`,
+    scriptUrl: `${urls.user}local/recaptcha/api.js`,
   },
   cookieDomain: 'localhost',
   campaignPrices: {
@@ -38,7 +49,7 @@ export const environment: Environment = {
     day14: `${appUrl}partnerships-pricing#day14`,
   },
 
-  PUBLIC_MEDIA_URL: `${host}:8102/local/media/`,
+  PUBLIC_MEDIA_URL: `${urls.user}local/media/`,
   SUPPORT_EMAIL: 'support@ombrevale.test',
   SCHEDULING_HOST: 'calendly.com',
   HOSTED_INVOICE_HOST: 'invoice.stripe.com',

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { PLATFORM_ID, TransferState } from '@angular/core';
+import { PlatformLocation } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { firstValueFrom } from 'rxjs';
@@ -12,6 +13,10 @@ function setUp(platform: 'browser' | 'server') {
       provideHttpClientTesting(),
       TranslationLoader,
       { provide: PLATFORM_ID, useValue: platform },
+      // The address of the page being rendered, as the server's location gives it.
+      ...(platform === 'server'
+        ? [{ provide: PlatformLocation, useValue: { href: 'http://ng-localhost/faq' } }]
+        : []),
     ],
   });
   return {
@@ -32,17 +37,19 @@ describe('TranslationLoader', () => {
     http.verify();
   });
 
-  it('fetches from /assets/i18n/ otherwise, and a pre-render hands the catalogue on', async () => {
+  it('on the server fetches from the page’s origin and hands the catalogue on', async () => {
     const { loader, http, state } = setUp('server');
     const catalogue = firstValueFrom(loader.getTranslation('fr'));
 
-    http.expectOne('/assets/i18n/fr.json').flush({ COOKIE: { ALLOW: 'Autoriser les cookies' } });
+    http
+      .expectOne('http://ng-localhost/assets/i18n/fr.json')
+      .flush({ COOKIE: { ALLOW: 'Autoriser les cookies' } });
 
     expect(await catalogue).toEqual({ COOKIE: { ALLOW: 'Autoriser les cookies' } });
     expect(state.get(translationStateKey('fr'), null)).toEqual(await catalogue);
   });
 
-  it('hands nothing on from the browser', async () => {
+  it('fetches from /assets/i18n/ in the browser and hands nothing on', async () => {
     const { loader, http, state } = setUp('browser');
     const catalogue = firstValueFrom(loader.getTranslation('de'));
     http.expectOne('/assets/i18n/de.json').flush({});

@@ -7,7 +7,7 @@ import {
   inject,
   makeStateKey,
 } from '@angular/core';
-import { isPlatformServer } from '@angular/common';
+import { PlatformLocation, isPlatformServer } from '@angular/common';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { Observable, finalize, of, tap } from 'rxjs';
 
@@ -25,6 +25,7 @@ export class TranslationLoader implements TranslateLoader {
   private readonly transferState = inject(TransferState);
   private readonly pendingTasks = inject(PendingTasks);
   private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
+  private readonly location = inject(PlatformLocation);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     const key = translationStateKey(lang);
@@ -33,11 +34,21 @@ export class TranslationLoader implements TranslateLoader {
 
     // The pending task keeps a pre-render waiting until the catalogue is in.
     const done = this.pendingTasks.add();
-    return this.http.get<TranslationObject>(`/assets/i18n/${lang}.json`).pipe(
+    return this.http.get<TranslationObject>(this.catalogueUrl(lang)).pipe(
       tap((catalogue) => {
         if (this.onServer) this.transferState.set(key, catalogue);
       }),
       finalize(done),
     );
+  }
+
+  /**
+   * The server's fetch has no page to resolve a relative address against (and this client skips
+   * the interceptor that would), so there the catalogue is asked of the page's own origin: the
+   * development server, or the build's pre-render, which serves its assets to that origin.
+   */
+  private catalogueUrl(lang: string): string {
+    const path = `/assets/i18n/${lang}.json`;
+    return this.onServer ? new URL(path, this.location.href).href : path;
   }
 }
