@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
 import {
   Event,
   NavigationEnd,
@@ -59,6 +59,7 @@ export class RootComponent {
   readonly isLoadingSpinner = signal(false);
   readonly isVisibleTranslate = environment.isVisibleTranslate;
 
+  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly platformLocation = inject(PlatformLocation);
@@ -91,6 +92,10 @@ export class RootComponent {
   }
 
   private chooseLanguage(): void {
+    // Screen readers pronounce the page by its lang attribute, so it follows every switch.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const language = this.isVisibleTranslate
       ? toLanguage(this.storage.getText('lang'))
