@@ -14,7 +14,7 @@ import { RootComponent } from './root.component';
 import { SpinnerService } from './http/spinner.service';
 import { PhoneShell } from './adapters/phone-shell.adapter';
 import { PushNotificationsPort, TappedPush } from './adapters/push-notifications.adapter';
-import { ContactService } from '../contacts/contact.service';
+import { ContactService } from '../contacts';
 
 @Component({ template: '' })
 class PageStubComponent {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { innerPageSeo } from '../../app/seo/route-seo';
-import { CommunityGuidelinesComponent } from '../../forum/community-guidelines/community-guidelines.component';
+import { CommunityGuidelinesComponent } from '../../forum';
 import { FaqBasicComponent } from './faq-basic/faq-basic.component';
 import { FaqComponent } from './faq.component';
 
