@@ -1,7 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { innerPageSeo } from '../../app/seo/route-seo';
-import { CommunityGuidelinesComponent } from '../../forum';
+// Through the forum's public file its client would also be reached from here, and the build would
+// split it out of the frame's chunk; the guidelines page is all this area needs.
+// eslint-disable-next-line no-restricted-imports
+import { CommunityGuidelinesComponent } from '../../forum/community-guidelines/community-guidelines.component';
 import { FaqBasicComponent } from './faq-basic/faq-basic.component';
 import { FaqComponent } from './faq.component';
 
