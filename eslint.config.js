@@ -3,6 +3,43 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// Feature areas meet only through each other's public file, `src/<area>/index.ts`; the foundation
+// and kit (src/app) and the frame (src/shell) reach the areas the same way. Lazy route modules are
+// loaded by their own path with `import()`, which this rule leaves alone, so they stay lazy.
+const FEATURES = [
+  'auth',
+  'pages',
+  'network',
+  'contacts',
+  'projects',
+  'contracts',
+  'payments',
+  'calendar',
+  'settings',
+  'forum',
+];
+
+/** Forbids reaching into any feature other than `own`, past its public file. */
+function boundaryOf(folder, own) {
+  const others = FEATURES.filter((feature) => feature !== own);
+  return {
+    files: [`src/${folder}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(\\.\\./)+(${others.join('|')})/`,
+              message: 'Import another area only through its public file (its index.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  };
+}
+
 module.exports = tseslint.config(
   { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
   {
@@ -30,6 +67,10 @@ module.exports = tseslint.config(
       ],
     },
   },
+  boundaryOf('app'),
+  ...FEATURES.filter((feature) => feature !== 'network').map((feature) =>
+    boundaryOf(feature, feature),
+  ),
   {
     // Test hosts and stubs need no change-detection tuning.
     files: ['**/*.spec.ts'],

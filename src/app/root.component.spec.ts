@@ -5,6 +5,7 @@ import { ActivatedRoute, Router, Routes, provideRouter } from '@angular/router';
 import { Title } from '@angular/platform-browser';
 import {
   TranslateLoader,
+  TranslateService,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
@@ -13,7 +14,7 @@ import { RootComponent } from './root.component';
 import { SpinnerService } from './http/spinner.service';
 import { PhoneShell } from './adapters/phone-shell.adapter';
 import { PushNotificationsPort, TappedPush } from './adapters/push-notifications.adapter';
-import { ContactService } from '../contacts/contact.service';
+import { ContactService } from '../contacts';
 
 @Component({ template: '' })
 class PageStubComponent {}
@@ -134,6 +135,17 @@ describe('RootComponent', () => {
       if (lang) localStorage.setItem('lang', lang);
       await arriveAt('/home');
       expect([...new Set(requestedCatalogues)]).toEqual(catalogues);
+    });
+
+    it('marks the page with the language in use, and follows a switch', async () => {
+      document.documentElement.lang = 'en';
+      localStorage.setItem('lang', 'de');
+      const { fixture } = await arriveAt('/home');
+      expect(document.documentElement.lang).toBe('de');
+
+      TestBed.inject(TranslateService).use('hi');
+      await settle(fixture);
+      expect(document.documentElement.lang).toBe('hi');
     });
   });
 

@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, Location, PlatformLocation, isPlatformBrowser } from '@angular/common';
 import {
   Event,
   NavigationEnd,
@@ -22,6 +22,9 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import { delay, filter, first, map } from 'rxjs';
 import { environment } from '../environments/environment';
+// The contacts area's public file would bring all its widgets into the first page; the root needs
+// only the client's Google-token stream.
+// eslint-disable-next-line no-restricted-imports
 import { ContactService } from '../contacts/contact.service';
 import { AuthenticationService } from './session/authentication.service';
 import { CurrentUser } from './session/current-user.model';
@@ -59,6 +62,7 @@ export class RootComponent {
   readonly isLoadingSpinner = signal(false);
   readonly isVisibleTranslate = environment.isVisibleTranslate;
 
+  private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly platformLocation = inject(PlatformLocation);
@@ -91,6 +95,10 @@ export class RootComponent {
   }
 
   private chooseLanguage(): void {
+    // Screen readers pronounce the page by its lang attribute, so it follows every switch.
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ lang }) => (this.document.documentElement.lang = lang));
     this.translate.setFallbackLang(DEFAULT_LANGUAGE);
     const language = this.isVisibleTranslate
       ? toLanguage(this.storage.getText('lang'))

@@ -1,5 +1,5 @@
 import { StoredImage } from '../app/shared/image/image.model';
-import { ContactType } from '../contacts/contact.model';
+import { ContactType } from '../contacts';
 
 export const FORUM_POST_TYPES = ['REQUEST_EXPERTISE', 'PROPOSE_EXPERTISE', 'DISCUSSION'] as const;
 export type ForumPostType = (typeof FORUM_POST_TYPES)[number];

@@ -23,7 +23,7 @@ import { MatSliderModule } from '@angular/material/slider';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { DragAndDropComponent } from '../../network/drag-and-drop/drag-and-drop.component';
+import { DragAndDropComponent } from './drag-and-drop/drag-and-drop.component';
 import { CreditCardComponent } from './credit-card/credit-card.component';
 import { EmptyStateComponent } from './empty-state/empty-state.component';
 import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';

@@ -12,6 +12,8 @@ import { MatCheckboxChange } from '@angular/material/checkbox';
 import { ActivatedRoute, Router } from '@angular/router';
 import { EMPTY, catchError, finalize, merge, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
+// The contacts area's public file would bring all its widgets onto the sign-in pages.
+// eslint-disable-next-line no-restricted-imports
 import { InvitationService } from '../../contacts/invitation.service';
 import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';

@@ -12,11 +12,13 @@ import { CalendlyDialogComponent } from './calendly-dialog.component';
 describe('CalendlyDialogComponent', () => {
   let shown: { url: string; parent: HTMLElement }[];
   let copied: boolean;
+  let clipboardTexts: string[];
   let notices: { title: string; icon?: string; error?: boolean }[];
 
   async function open(data: CalendlyDialogData) {
     shown = [];
     notices = [];
+    clipboardTexts = [];
     TestBed.configureTestingModule({
       providers: [
         kitTestProviders(),
@@ -28,7 +30,15 @@ describe('CalendlyDialogComponent', () => {
             showInline: async (url: string, parent: HTMLElement) => shown.push({ url, parent }),
           },
         },
-        { provide: Clipboard, useValue: { copy: () => copied } },
+        {
+          provide: Clipboard,
+          useValue: {
+            copy: (text: string) => {
+              clipboardTexts.push(text);
+              return copied;
+            },
+          },
+        },
         {
           provide: NoticeService,
           useValue: {
@@ -79,13 +89,17 @@ describe('CalendlyDialogComponent', () => {
   it('copies the bare address and tells so only when the clipboard took it', async () => {
     const { loader } = await open({
       title: 'anna',
-      calendlyUrl: 'https://calendly.com/anna/30min',
+      calendlyUrl: 'https://calendly.com/anna/30min?month=2026-07',
     });
     const copy = await loader.getHarness(MatButtonHarness.with({ text: /Calendar link/ }));
     copied = true;
     await copy.click();
     copied = false;
     await copy.click();
+    expect(clipboardTexts).toEqual([
+      'https://calendly.com/anna/30min?month=2026-07',
+      'https://calendly.com/anna/30min?month=2026-07',
+    ]);
     expect(notices).toEqual([
       { title: 'Link for a calendar is successfully copied', icon: 'assets/icons/calendar.svg' },
       { title: 'ACCOUNT.CALENDAR.COPY-FAILED', error: true },

@@ -13,8 +13,7 @@ import {
   kitTestProviders,
   useEnglish,
 } from '../../app/shared/testing/kit-testing';
-import { MessagesSettingsService } from '../../settings/messages-settings.service';
-import { MessageSettings } from '../../settings/messages-settings.model';
+import { MessageSettings, MessagesSettingsService } from '../../settings';
 import { InviteContactDialogComponent } from './invite-contact-dialog.component';
 
 describe('InviteContactDialogComponent', () => {

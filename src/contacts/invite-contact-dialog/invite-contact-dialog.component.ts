@@ -16,7 +16,7 @@ import { finalize } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { RichTextEditorComponent } from '../../app/shared/rich-text-editor/rich-text-editor.component';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
-import { MessagesSettingsService } from '../../settings/messages-settings.service';
+import { MessagesSettingsService } from '../../settings';
 import { Contact } from '../contact.model';
 
 export interface InviteContactDialogData {

@@ -11,7 +11,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ChatService } from '../../../contacts/chat/chat.service';
+import { ChatService } from '../../../contacts';
 import { SpinnerService } from '../../http/spinner.service';
 import { ImageService } from '../image/image.service';
 import { PDF_TYPE } from '../image/upload-limits';

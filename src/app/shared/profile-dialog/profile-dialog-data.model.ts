@@ -1,4 +1,4 @@
-import { ProfileMessageType } from '../../../network/profile-message-type';
+import { ProfileMessageType } from '../../../network';
 
 /** What the dialog reads of the addressee's profile. */
 export interface MessageRecipient {

@@ -19,8 +19,7 @@ import {
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
-import { ChatService } from '../../../contacts/chat/chat.service';
-import { ChatMessage } from '../../../contacts/chat/chat-message.model';
+import { ChatMessage, ChatService } from '../../../contacts';
 import { AuthenticationService } from '../../session/authentication.service';
 import { convertUrlToTag } from '../convert-url-to-tag';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';

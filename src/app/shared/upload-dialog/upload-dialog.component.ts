@@ -19,7 +19,7 @@ import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, finalize, map } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { DragAndDropComponent } from '../../../network/drag-and-drop/drag-and-drop.component';
+import { DragAndDropComponent } from '../drag-and-drop/drag-and-drop.component';
 import { BannerName, UploadDialogData, UploadDialogResult } from './upload-dialog-data.model';
 
 /** The stock banners: the same address serves as thumbnail and as the file. */

@@ -12,10 +12,10 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CameraPort } from '../../app/adapters/camera.adapter';
-import { HeicConverter } from '../../app/adapters/heic-converter.adapter';
-import { MAX_UPLOAD_SIZE } from '../../app/shared/image/upload-limits';
-import { SanitizeUrlPipe } from '../../app/shared/pipes/sanitize-url.pipe';
+import { CameraPort } from '../../adapters/camera.adapter';
+import { HeicConverter } from '../../adapters/heic-converter.adapter';
+import { MAX_UPLOAD_SIZE } from '../image/upload-limits';
+import { SanitizeUrlPipe } from '../pipes/sanitize-url.pipe';
 
 /** An existing picture of the case being edited. */
 export interface PickerImage {

@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { CameraPhoto, CameraPort } from '../../app/adapters/camera.adapter';
-import { HeicConverter } from '../../app/adapters/heic-converter.adapter';
-import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
+import { CameraPhoto, CameraPort } from '../../adapters/camera.adapter';
+import { HeicConverter } from '../../adapters/heic-converter.adapter';
+import { kitTestProviders, useEnglish } from '../testing/kit-testing';
 import { DragAndDropComponent } from './drag-and-drop.component';
 
 /** Base64 of `size` zero bytes. */

@@ -1,0 +1,13 @@
+// What other areas may use of profiles and the network: the profile client and records, and the
+// widgets and dialogs that the side panels place.
+export { UserProfileService } from './user-profile.service';
+export type { UserProfile } from './user-profile.model';
+export { ProfileMessageType } from './profile-message-type';
+export { AsideFiltersComponent } from './aside-filters/aside-filters.component';
+export { CalendlyWidgetComponent } from './calendly-widget/calendly-widget.component';
+export { ProfileCompletionComponent } from './profile-completion/profile-completion.component';
+export { RequestAndRecommendationComponent } from './request-and-recommendation/request-and-recommendation.component';
+export { VerifyBudgeComponent } from './verify-budge/verify-budge.component';
+export { ReviewStarsComponent } from './profile-reviews-dialog/review-stars.component';
+export { ProfileReviewsDialogComponent } from './profile-reviews-dialog/profile-reviews-dialog.component';
+export type { ReviewsDialogData } from './profile-reviews-dialog/profile-reviews-dialog-data.model';
