@@ -68,7 +68,7 @@ export const STOMP_ENDPOINTS: Record<ChannelName, string> = {
   notification: 'notificationApp',
 };
 
-/** Origins of the dev server (4200) and the browser-test server (4300). */
+/** Origins of the dev server (4200) and `npm run serve:local` (4300). */
 export const ALLOWED_ORIGINS: readonly string[] = [
   'http://localhost:4200',
   'http://127.0.0.1:4200',
