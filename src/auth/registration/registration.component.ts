@@ -174,7 +174,7 @@ export class RegistrationComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (user) => {
+        next: () => {
           // The account client has stored the member.
           this.authentication.removeStorageParams();
           void this.router.navigateByUrl('/main');
