@@ -80,9 +80,10 @@ export class ContactService {
   }
 
   /** Sends the member a connection request. */
-  addNetworkContact(userReference: string): Observable<unknown> {
+  addNetworkContact(userReference: string, context = new HttpContext()): Observable<unknown> {
     return this.http.post(`${CONTACTS}/network/add`, null, {
       params: queryParams({ userReference }),
+      context,
     });
   }
 
