@@ -1,7 +1,7 @@
 import { isPlatformBrowser } from '@angular/common';
 import { HttpContext, HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { PLATFORM_ID, inject } from '@angular/core';
-import { catchError, throwError } from 'rxjs';
+import { catchError, identity, throwError } from 'rxjs';
 import { AccountService } from '../account/account.service';
 import { findErrorCode } from '../errors/error-codes';
 import { AuthenticationService } from '../session/authentication.service';
@@ -31,7 +31,7 @@ export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
   const isExpected = request.context.get(ANSWER_SHAPE);
 
   return next(request).pipe(
-    isExpected ? expectShape(isExpected) : (answers) => answers,
+    isExpected ? expectShape(isExpected) : identity,
     catchError((error: unknown) => {
       spinner.spinnerLoading$.next(false);
       if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
@@ -52,7 +52,7 @@ export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
  * (the caller decides), on the silent addresses, or for a failure the caller answers itself;
  * the catalogue's description of a known code; otherwise the generic sentence.
  */
-export function failureNotice(error: HttpErrorResponse, context: HttpContext): string | null {
+function failureNotice(error: HttpErrorResponse, context: HttpContext): string | null {
   if (!context.get(MEMBER_ACTION) || error.status === 403) return null;
   const url = error.url ?? '';
   if (SILENT_ERROR_URLS.some((fragment) => url.includes(fragment))) return null;
