@@ -15,7 +15,7 @@ export function hasFields<K extends string>(
 }
 
 /** The status text of an answer that arrived but is not the record its request expects. */
-export const MALFORMED_ANSWER = 'Malformed answer';
+const MALFORMED_ANSWER = 'Malformed answer';
 
 /**
  * Turns an answer whose body fails `isExpected` into a failure, so its caller's error handler
