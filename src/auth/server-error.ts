@@ -1,11 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { AbstractControl, FormGroup } from '@angular/forms';
 import { errorCodeOf } from '../app/http/error.interceptor';
+import { HandledFailure } from '../app/http/member-action';
 
-/** A failure the screen knows: its status and a fragment of its error code name the field. */
-export interface ServerErrorRule<Field extends string> {
-  status: number;
-  code: string;
+/**
+ * A failure the screen knows: its status and a fragment of its error code name the field. Sent
+ * as the request's handled failures, so the field message is the only word on it.
+ */
+export interface ServerErrorRule<Field extends string> extends HandledFailure {
   field: Field;
   /** Catalogue key of the message shown under the field. */
   message: string;

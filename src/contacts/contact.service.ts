@@ -1,11 +1,13 @@
-import { HttpClient, HttpParams, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpParams, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { buildHttpParams } from '../app/http/build-http-params';
+import { expectingAnswer } from '../app/http/member-action';
 import { Page, PageRequest } from '../app/http/page.model';
 import { queryParams } from '../app/http/query-encoder';
 import { urlPath } from '../app/http/url-path';
+import { isRecord } from '../app/shared/shape/shape';
 import { ChatMember } from './chat/chat-room.model';
 import { Contact, ContactDraft, ContactType } from './contact.model';
 
@@ -52,8 +54,11 @@ export class ContactService {
     });
   }
 
-  create(contact: ContactDraft): Observable<Contact> {
-    return this.http.post<Contact>(CONTACTS, contact);
+  create(contact: ContactDraft, context = new HttpContext()): Observable<Contact> {
+    // Its answer says what became of the address: without one, the create has failed.
+    return this.http.post<Contact>(CONTACTS, contact, {
+      context: expectingAnswer(isRecord, context),
+    });
   }
 
   update(contact: ContactDraft, reference: string): Observable<unknown> {
@@ -75,9 +80,10 @@ export class ContactService {
   }
 
   /** Sends the member a connection request. */
-  addNetworkContact(userReference: string): Observable<unknown> {
+  addNetworkContact(userReference: string, context = new HttpContext()): Observable<unknown> {
     return this.http.post(`${CONTACTS}/network/add`, null, {
       params: queryParams({ userReference }),
+      context,
     });
   }
 

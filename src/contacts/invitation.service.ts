@@ -1,8 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
 import { environment } from '../environments/environment';
+import { expectingAnswer } from '../app/http/member-action';
 import { urlPath } from '../app/http/url-path';
+import { isRecord } from '../app/shared/shape/shape';
 import { Invitation, InvitationResult } from './invitation.model';
 
 const INVITATIONS = `${environment.USER_SERVICE_URL}api/invitations`;
@@ -29,8 +31,11 @@ export class InvitationService {
   /** Invites a person by e-mail; see `InvitationResult` for an address already in the network. */
   send(
     invitation: Required<Pick<Invitation, 'email' | 'fullName' | 'message'>>,
+    context = new HttpContext(),
   ): Observable<InvitationResult> {
-    return this.http.post<InvitationResult>(INVITATIONS, invitation);
+    return this.http.post<InvitationResult>(INVITATIONS, invitation, {
+      context: expectingAnswer(isRecord, context),
+    });
   }
 
   resend(
@@ -41,7 +46,9 @@ export class InvitationService {
   }
 
   /** The member's personal invitation address. */
-  getInvitationLink(): Observable<{ invitationLink: string }> {
-    return this.http.get<{ invitationLink: string }>(`${INVITATIONS}/currentUser`);
+  getInvitationLink(context = new HttpContext()): Observable<{ invitationLink: string }> {
+    return this.http.get<{ invitationLink: string }>(`${INVITATIONS}/currentUser`, {
+      context: expectingAnswer(isRecord, context),
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideRouter } from '@angular/router';
+import { ErrorInterceptor } from '../app/http/error.interceptor';
 import { environment } from '../environments/environment';
 import { UserProfileService } from './user-profile.service';
 
@@ -12,7 +14,11 @@ describe('UserProfileService', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting()],
+      providers: [
+        provideHttpClient(withInterceptors([ErrorInterceptor])),
+        provideHttpClientTesting(),
+        provideRouter([]),
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     profiles = TestBed.inject(UserProfileService);
@@ -56,5 +62,19 @@ describe('UserProfileService', () => {
   it('names a member as one path segment', () => {
     profiles.getByReference('u-1/../x?y').subscribe();
     expect(http.expectOne(() => true).request.url).toBe(`${PROFILES}/u-1%2F..%2Fx%3Fy`);
+  });
+
+  it.each([
+    ['a record', { reference: 'u-1', verifiedByAdmin: true }, true],
+    ['an empty answer', null, false],
+    ['a text', 'profile', false],
+  ])('loads the own profile from %s', (_case, answer, loaded) => {
+    const outcome: { value?: unknown; error?: unknown } = {};
+    profiles
+      .get()
+      .subscribe({ next: (value) => (outcome.value = value), error: (e) => (outcome.error = e) });
+    http.expectOne(`${PROFILES}/current`).flush(answer);
+    expect(outcome.value).toEqual(loaded ? answer : undefined);
+    expect(outcome.error instanceof HttpErrorResponse).toBe(!loaded);
   });
 });

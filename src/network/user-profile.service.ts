@@ -3,9 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../environments/environment';
 import { buildHttpParams } from '../app/http/build-http-params';
+import { expectingAnswer } from '../app/http/member-action';
 import { Page, PageRequest } from '../app/http/page.model';
 import { queryParams } from '../app/http/query-encoder';
 import { urlPath } from '../app/http/url-path';
+import { isRecord } from '../app/shared/shape/shape';
 import {
   BasicSettings,
   DirectoryFilters,
@@ -44,8 +46,11 @@ export class UserProfileService {
   /** The directory's advanced filters. */
   readonly advanceSearch$ = new Subject<DirectoryFilters>();
 
+  /** An answer that is no record fails like an error answer. */
   get(): Observable<UserProfile> {
-    return this.http.get<UserProfile>(`${USER_SERVICE}api/profiles/current`);
+    return this.http.get<UserProfile>(`${USER_SERVICE}api/profiles/current`, {
+      context: expectingAnswer(isRecord),
+    });
   }
 
   getAll(query: NetworkSearchQuery): Observable<HttpResponse<Page<UserProfile>>> {

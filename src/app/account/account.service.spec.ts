@@ -141,9 +141,9 @@ describe('AccountService', () => {
   });
 
   describe('requests', () => {
-    it('stores a sign-in answer before the caller sees it, even one without a token', () => {
+    it('stores a sign-in answer before the caller sees it', () => {
       const { account, backend } = setup(null);
-      const answer = { ...jane, authorization: undefined };
+      const answer = { ...jane, authorization: FRESH };
       let storedWhenSeen: unknown;
       account
         .login({
@@ -161,7 +161,26 @@ describe('AccountService', () => {
         deviceToken: null,
       });
       login.flush(answer);
-      expect(storedWhenSeen).toEqual(JSON.parse(JSON.stringify(answer)));
+      expect(storedWhenSeen).toEqual(answer);
+    });
+
+    it.each([
+      ['an empty answer', null],
+      ['a record without tokens', { foo: 1 }],
+      ['a member without an access token', { ...jane, authorization: undefined }],
+      ['a member with an empty access token', { ...jane, authorization: '' }],
+      ['a member without a refresh token', { ...jane, refreshToken: null }],
+      ['a text', 'signed in'],
+    ])('refuses %s as a sign-in answer and stores nothing', (_case, answer) => {
+      const { account, backend } = setup(null);
+      const outcome: { value?: unknown; error?: unknown } = {};
+      account
+        .loginGoogle({ accessToken: 'a', idToken: 'i', platform: 'ANDROID', deviceToken: null })
+        .subscribe({ next: (value) => (outcome.value = value), error: (e) => (outcome.error = e) });
+      backend.expectOne(`${USER}google/login`).flush(answer);
+      expect(outcome.value).toBeUndefined();
+      expect(outcome.error).toBeInstanceOf(HttpErrorResponse);
+      expect(stored()).toBeNull();
     });
 
     it.each([
@@ -227,6 +246,21 @@ describe('AccountService', () => {
       account.healthCheck().subscribe(() => (healthy = true));
       backend.expectOne(USER).flush('<html>up</html>');
       expect(healthy).toBe(true);
+    });
+
+    it.each([
+      ['a record', { profileCompleted: true }, true],
+      ['an empty answer', null, false],
+      ['a list', [], false],
+    ])('the task completeness answered by %s', (_case, answer, loaded) => {
+      const { account, backend } = setup({ ...jane, authorization: FRESH });
+      const outcome: { value?: unknown; error?: unknown } = {};
+      account
+        .getTasksCompleteness()
+        .subscribe({ next: (value) => (outcome.value = value), error: (e) => (outcome.error = e) });
+      backend.expectOne(`${USER}api/onboarding/tasks`).flush(answer);
+      expect(outcome.value).toEqual(loaded ? answer : undefined);
+      expect(outcome.error instanceof HttpErrorResponse).toBe(!loaded);
     });
 
     it('sends nothing until subscribed, and again on every subscription', () => {

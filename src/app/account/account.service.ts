@@ -17,6 +17,8 @@ import { environment } from '../../environments/environment';
 import { AuthenticationService } from '../session/authentication.service';
 import { CurrentUser } from '../session/current-user.model';
 import { OnboardingStatus } from '../session/onboarding-status.model';
+import { hasFields, isRecord } from '../shared/shape/shape';
+import { expectingAnswer } from '../http/member-action';
 import { queryParams } from '../http/query-encoder';
 import { WAITS_FOR_TOKEN_REFRESH } from '../http/refresh-wait';
 import {
@@ -49,33 +51,40 @@ export class AccountService {
   /** The one refresh in flight, shared by the shell's poll and by requests waiting for a token. */
   private pendingRefresh: Observable<void> | null = null;
 
-  login(request: LoginRequest): Observable<CurrentUser> {
-    return this.http
-      .post<CurrentUser>(`${USER_SERVICE_URL}login`, request)
-      .pipe(tap((user) => this.storeSignedIn(user)));
+  /**
+   * Stores the signed-in member before the caller sees it. An answer without both tokens is a
+   * failure and stores nothing. `context` says whether the member asked for it (`memberAction`).
+   */
+  login(request: LoginRequest, context = new HttpContext()): Observable<CurrentUser> {
+    return this.signIn(`${USER_SERVICE_URL}login`, request, context);
   }
 
-  loginGoogle(request: GoogleLoginRequest): Observable<CurrentUser> {
-    return this.http
-      .post<CurrentUser>(`${USER_SERVICE_URL}google/login`, request)
-      .pipe(tap((user) => this.storeSignedIn(user)));
+  loginGoogle(request: GoogleLoginRequest, context = new HttpContext()): Observable<CurrentUser> {
+    return this.signIn(`${USER_SERVICE_URL}google/login`, request, context);
   }
 
-  registration(request: RegistrationRequest): Observable<unknown> {
-    return this.http.post(`${USER_SERVICE_URL}registration`, request);
+  registration(request: RegistrationRequest, context = new HttpContext()): Observable<unknown> {
+    return this.http.post(`${USER_SERVICE_URL}registration`, request, { context });
   }
 
-  forgotPassword({ email }: ForgotPasswordRequest): Observable<unknown> {
+  forgotPassword(
+    { email }: ForgotPasswordRequest,
+    context = new HttpContext(),
+  ): Observable<unknown> {
     return this.http.post(`${USER_SERVICE_URL}forgotPassword`, null, {
       params: email ? queryParams({ email }) : queryParams(),
+      context,
     });
   }
 
-  resentPassword({ confirmationCode, password }: ResetPasswordRequest): Observable<unknown> {
+  resentPassword(
+    { confirmationCode, password }: ResetPasswordRequest,
+    context = new HttpContext(),
+  ): Observable<unknown> {
     return this.http.post(
       `${USER_SERVICE_URL}resetPassword/confirm`,
       { newPassword: password },
-      { params: queryParams({ token: confirmationCode }) },
+      { params: queryParams({ token: confirmationCode }), context },
     );
   }
 
@@ -128,8 +137,11 @@ export class AccountService {
     );
   }
 
+  /** An answer that is no record fails like an error answer. */
   getTasksCompleteness(): Observable<TaskCompleteness> {
-    return this.http.get<TaskCompleteness>(`${USER_SERVICE_URL}api/onboarding/tasks`);
+    return this.http.get<TaskCompleteness>(`${USER_SERVICE_URL}api/onboarding/tasks`, {
+      context: expectingAnswer(isRecord),
+    });
   }
 
   /** Local sign-out without a server call: the navigation is asked for first. */
@@ -143,8 +155,10 @@ export class AccountService {
     return this.http.get(USER_SERVICE_URL, { responseType: 'text' });
   }
 
-  private storeSignedIn(user: CurrentUser | null): void {
-    if (user) this.authentication.currentUserValue = user;
+  private signIn(url: string, request: object, context: HttpContext): Observable<CurrentUser> {
+    return this.http
+      .post<CurrentUser>(url, request, { context: expectingAnswer(isSignedIn, context) })
+      .pipe(tap((user) => (this.authentication.currentUserValue = user)));
   }
 
   private sendRefresh(refreshToken: string): Observable<TokenRefreshResponse> {
@@ -223,6 +237,19 @@ export class AccountService {
       url: `${USER_SERVICE_URL}refreshToken`,
     });
   }
+}
+
+/** A sign-in answer names the member by both tokens; anything else is refused. */
+function isSignedIn(answer: unknown): boolean {
+  return (
+    hasFields(answer, 'authorization', 'refreshToken') &&
+    isNonEmptyText(answer.authorization) &&
+    isNonEmptyText(answer.refreshToken)
+  );
+}
+
+function isNonEmptyText(value: unknown): boolean {
+  return typeof value === 'string' && value !== '';
 }
 
 function isSessionChanged(error: unknown): boolean {

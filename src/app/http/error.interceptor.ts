@@ -1,34 +1,69 @@
 import { isPlatformBrowser } from '@angular/common';
-import { HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpInterceptorFn } from '@angular/common/http';
 import { PLATFORM_ID, inject } from '@angular/core';
-import { catchError, throwError } from 'rxjs';
+import { catchError, identity, throwError } from 'rxjs';
 import { AccountService } from '../account/account.service';
-import { ErrorCodeEntry } from '../errors/error-code.model';
 import { findErrorCode } from '../errors/error-codes';
+import { AuthenticationService } from '../session/authentication.service';
+import { expectShape, isRecord } from '../shared/shape/shape';
+import { NoticeService } from '../shared/snack-bar-template/notice.service';
+import { ANSWER_SHAPE, HANDLED_FAILURES, MEMBER_ACTION } from './member-action';
 import { SpinnerService } from './spinner.service';
 import { SILENT_ERROR_URLS } from './silent-error-urls';
 
 /** What a request fails with outside a browser, where nothing is sent. */
 export const EMPTY_FAILURE = null;
 
+/** What a failed member action says when the back end gave no known code. */
+export const SOMETHING_WENT_WRONG = 'COMMON.SOMETHING-WENT-WRONG';
+
 /**
- * The outer interceptor: ends the busy overlay on every failure and signs the member out locally
- * when the user service refuses the token. Every failure still reaches its caller unchanged; the
- * calling screen decides what the member is told.
+ * The outer interceptor: turns an answer of the wrong shape into a failure, ends the busy overlay
+ * on every failure, signs the member out locally when the user service refuses the stored token,
+ * and tells the member when an action of theirs failed. Every failure still reaches its caller.
  */
 export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return throwError(() => EMPTY_FAILURE);
   const spinner = inject(SpinnerService);
   const account = inject(AccountService);
+  const authentication = inject(AuthenticationService);
+  const notices = inject(NoticeService);
+  const isExpected = request.context.get(ANSWER_SHAPE);
 
   return next(request).pipe(
+    isExpected ? expectShape(isExpected) : identity,
     catchError((error: unknown) => {
       spinner.spinnerLoading$.next(false);
-      if (error instanceof HttpErrorResponse && refusesToken(error)) account.baseLogout();
+      if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+      // A signed-out form keeps what was typed: there is no session to end.
+      if (refusesToken(error) && authentication.currentUserValue) {
+        account.baseLogout();
+      } else {
+        const notice = failureNotice(error, request.context);
+        if (notice) notices.showError(notice, 'assets/icons/error.svg');
+      }
       return throwError(() => error);
     }),
   );
 };
+
+/**
+ * What the member is told about a failed request: nothing for background requests, for a 403
+ * (the caller decides), on the silent addresses, or for a failure the caller answers itself;
+ * the catalogue's description of a known code; otherwise the generic sentence.
+ */
+function failureNotice(error: HttpErrorResponse, context: HttpContext): string | null {
+  if (!context.get(MEMBER_ACTION) || error.status === 403) return null;
+  const url = error.url ?? '';
+  if (SILENT_ERROR_URLS.some((fragment) => url.includes(fragment))) return null;
+  const code = errorCodeOf(error);
+  if (code === undefined) return SOMETHING_WENT_WRONG;
+  const handled = context
+    .get(HANDLED_FAILURES)
+    .some((failure) => failure.status === error.status && code.includes(failure.code));
+  if (handled) return null;
+  return findErrorCode(code)?.description ?? SOMETHING_WENT_WRONG;
+}
 
 /** The user service refused the token; a 401 of another service is an ordinary failure. */
 function refusesToken(error: HttpErrorResponse): boolean {
@@ -38,20 +73,5 @@ function refusesToken(error: HttpErrorResponse): boolean {
 /** The `code` of a back-end error body, when the body is a record that carries one. */
 export function errorCodeOf(error: HttpErrorResponse): string | undefined {
   const body: unknown = error.error;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const code = (body as Record<string, unknown>)['code'];
-  return typeof code === 'string' ? code : undefined;
-}
-
-/**
- * The catalogue entry of a failure worth a notice: a known code on an answer outside the silent
- * addresses. No notice is tied to it yet; screens tell the member themselves.
- */
-export function notifiableEntry(error: HttpErrorResponse): ErrorCodeEntry | undefined {
-  if (error.status === 403 || refusesToken(error)) return undefined;
-  const code = errorCodeOf(error);
-  if (code === undefined) return undefined;
-  const url = error.url ?? '';
-  if (SILENT_ERROR_URLS.some((fragment) => url.includes(fragment))) return undefined;
-  return findErrorCode(code);
+  return isRecord(body) && typeof body['code'] === 'string' ? body['code'] : undefined;
 }

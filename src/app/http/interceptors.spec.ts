@@ -1,5 +1,6 @@
 import {
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   provideHttpClient,
   withInterceptors,
@@ -13,7 +14,10 @@ import { AccountService } from '../account/account.service';
 import { AuthenticationService } from '../session/authentication.service';
 import { CurrentUser } from '../session/current-user.model';
 import { tokenExpiringIn } from '../session/testing/fake-jwt';
-import { ErrorInterceptor, notifiableEntry } from './error.interceptor';
+import { hasFields } from '../shared/shape/shape';
+import { NoticeService } from '../shared/snack-bar-template/notice.service';
+import { ErrorInterceptor, SOMETHING_WENT_WRONG as GENERIC } from './error.interceptor';
+import { HandledFailure, expectingAnswer, memberAction } from './member-action';
 import { JwtInterceptor } from './jwt.interceptor';
 import { SpinnerService } from './spinner.service';
 
@@ -54,12 +58,18 @@ function setup(platform = 'browser') {
   });
   const busy: boolean[] = [];
   TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
+  const notices: string[] = [];
+  vi.spyOn(TestBed.inject(NoticeService), 'showError').mockImplementation((title) => {
+    notices.push(title);
+    return undefined as never;
+  });
   return {
     http: TestBed.inject(HttpClient),
     backend: TestBed.inject(HttpTestingController),
     account: TestBed.inject(AccountService),
     navigations,
     busy,
+    notices,
   };
 }
 
@@ -67,9 +77,14 @@ const header = (backend: HttpTestingController, url: string) =>
   backend.expectOne(url).request.headers.get('Authorization');
 
 /** Sends a GET and records how it ended. */
-function send(http: HttpClient, url: string, headers: Record<string, string> = {}) {
+function send(
+  http: HttpClient,
+  url: string,
+  headers: Record<string, string> = {},
+  context?: HttpContext,
+) {
   const outcome: { value?: unknown; error?: unknown } = {};
-  http.get(url, { headers }).subscribe({
+  http.get(url, { headers, context }).subscribe({
     next: (value) => (outcome.value = value),
     error: (error) => (outcome.error = error),
   });
@@ -172,20 +187,107 @@ describe('request pipeline', () => {
       backend.verify();
       expect('error' in outcome && outcome.error).toBeNull();
     });
+  });
+
+  describe('what the member is told about a failure', () => {
+    const known = { code: 'USER-SERVICE-404-002', description: 'x' };
+    const signIn = [{ status: 404, code: '404-002' }];
+    type Case = [
+      string,
+      {
+        url?: string;
+        status: number;
+        body: string | object | null;
+        marked?: boolean;
+        handles?: HandledFailure[];
+      },
+      string | null,
+    ];
+    const cases: Case[] = [
+      ['a background request, known code', { status: 404, body: known, marked: false }, null],
+      ['a background request, 500', { status: 500, body: null, marked: false }, null],
+      ['a known code', { status: 404, body: known }, 'User not found'],
+      ['a code the caller answers', { status: 404, body: known, handles: signIn }, null],
+      [
+        'a code the caller answers for another status',
+        { status: 400, body: { code: 'USER-SERVICE-400-001' }, handles: signIn },
+        'Bad request',
+      ],
+      ['an unknown code', { status: 400, body: { code: 'USER-SERVICE-400-999' } }, GENERIC],
+      ['a 500 without a body', { status: 500, body: null }, GENERIC],
+      ['a body that is no record', { status: 500, body: 'USER-SERVICE-404-002' }, GENERIC],
+      ['a body that is a list', { status: 500, body: [known] }, GENERIC],
+      ['a 403', { status: 403, body: { code: 'USER-SERVICE-403-001' } }, null],
+      [
+        'a silent address',
+        {
+          url: `${PAYMENT}api/stripe/account`,
+          status: 404,
+          body: { code: 'PAYMENT-SERVICE-404-004' },
+        },
+        null,
+      ],
+      [
+        'a 401 of another service',
+        { url: `${PROJECT}api/x`, status: 401, body: { code: 'PROJECT-SERVICE-401-003' } },
+        'JWT is expire',
+      ],
+    ];
+
+    it.each(cases)(
+      '%s',
+      (_case, { url = `${USER}api/x`, status, body, marked = true, handles }, told) => {
+        const { http, backend, notices } = setup();
+        const context = marked ? memberAction(handles) : undefined;
+        const outcome = send(http, url, {}, context);
+        backend.expectOne(url).flush(body, { status, statusText: 'No' });
+
+        expect((outcome.error as HttpErrorResponse).status).toBe(status);
+        expect(notices).toEqual(told === null ? [] : [told]);
+      },
+    );
+
+    it('a dropped connection of a member action gets the generic notice', () => {
+      const { http, backend, notices } = setup();
+      send(http, `${USER}login`, {}, memberAction());
+      backend.expectOne(`${USER}login`).error(new ProgressEvent('error'));
+      expect(notices).toEqual([GENERIC]);
+    });
 
     it.each([
-      ['a known code', `${USER}api/x`, { code: 'USER-SERVICE-404-002' }, 'USER_NOT_FOUND'],
-      [
-        'a code on a silent address',
-        `${PAYMENT}api/stripe/account`,
-        { code: 'PAYMENT-SERVICE-404-004' },
-        undefined,
-      ],
-      ['an unknown code', `${USER}api/x`, { code: 'USER-SERVICE-400-018' }, undefined],
-      ['a body that is no record', `${USER}api/x`, 'USER-SERVICE-404-002', undefined],
-    ])('a failure with %s is notifiable by its catalogue entry', (_case, url, body, label) => {
-      const error = new HttpErrorResponse({ status: 404, url, error: body });
-      expect(notifiableEntry(error)?.label).toBe(label);
+      ['a member stored: signed out, nothing told', true, ['/authorization'], []],
+      ['nobody stored: the form stays, the catalogue tells', false, [], ['Not authorized']],
+    ])('a user-service 401 of a member action, %s', (_case, signedIn, navigated, told) => {
+      if (signedIn) storeMember(VALID);
+      const { http, backend, navigations, notices } = setup();
+      send(http, `${USER}registration`, {}, memberAction());
+      backend
+        .expectOne(`${USER}registration`)
+        .flush({ code: 'USER-SERVICE-401-001' }, { status: 401, statusText: 'No' });
+      expect(navigations).toEqual(navigated);
+      expect(notices).toEqual(told);
+    });
+
+    it.each([
+      ['a record with the fields', { id: 1 }, true],
+      ['an empty answer', null, false],
+      ['a record without the fields', { foo: 1 }, false],
+    ])('an answer that must be a record with an id: %s', (_case, body, accepted) => {
+      const { http, backend, notices, busy } = setup();
+      const outcome = send(
+        http,
+        `${USER}login`,
+        {},
+        memberAction(
+          [],
+          expectingAnswer((answer) => hasFields(answer, 'id')),
+        ),
+      );
+      backend.expectOne(`${USER}login`).flush(body);
+      expect(outcome.value).toEqual(accepted ? body : undefined);
+      expect(outcome.error instanceof HttpErrorResponse).toBe(!accepted);
+      expect(notices).toEqual(accepted ? [] : [GENERIC]);
+      expect(busy).toEqual(accepted ? [] : [false]);
     });
   });
 

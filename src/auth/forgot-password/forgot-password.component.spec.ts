@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import {
   AuthScreen,
   USER_SERVICE_URL,
+  GENERIC,
+  errorNotices,
   errorsOf,
   failure,
   openAuthScreen,
@@ -18,8 +20,8 @@ describe('ForgotPasswordComponent', () => {
 
   afterEach(() => screen.http.verify());
 
-  const submit = async () =>
-    (await screen.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }))).click();
+  const submitButton = () => screen.loader.getHarness(MatButtonHarness.with({ text: 'Submit' }));
+  const submit = async () => (await submitButton()).click();
 
   describe('asking for the reset mail', () => {
     beforeEach(async () => {
@@ -27,20 +29,26 @@ describe('ForgotPasswordComponent', () => {
     });
 
     it.each([
-      [400, 'USER-SERVICE-400-001', [NO_PROFILE]],
-      [404, 'USER-SERVICE-400-001', []],
-      [400, 'USER-SERVICE-400-002', []],
-      [400, undefined, []],
-    ])('a request failing with %s %s shows %j', async (status, code, errors) => {
-      await typeInto(screen.loader, 'Your email', 'nobody@example.com');
-      await submit();
-      const { body, opts } = failure(status, code);
-      screen.http.expectOne((r) => r.url === `${USER_SERVICE_URL}forgotPassword`).flush(body, opts);
-      await screen.router.fixture.whenStable();
-      expect(await errorsOf(screen.loader, 'Your email')).toEqual(errors);
-      await typeInto(screen.loader, 'Your email', 'nobody2@example.com');
-      expect(await errorsOf(screen.loader, 'Your email')).toEqual([]);
-    });
+      [400, 'USER-SERVICE-400-001', [NO_PROFILE], []],
+      [404, 'USER-SERVICE-400-001', [], ['Bad request']],
+      [400, 'USER-SERVICE-400-002', [], ['Bad credentials']],
+      [400, undefined, [], [GENERIC]],
+    ])(
+      'a request failing with %s %s shows %j, notices %j',
+      async (status, code, errors, notices) => {
+        await typeInto(screen.loader, 'Your email', 'nobody@example.com');
+        await submit();
+        const { body, opts } = failure(status, code);
+        screen.http
+          .expectOne((r) => r.url === `${USER_SERVICE_URL}forgotPassword`)
+          .flush(body, opts);
+        await screen.router.fixture.whenStable();
+        expect(await errorsOf(screen.loader, 'Your email')).toEqual(errors);
+        expect(errorNotices(screen)).toEqual(notices);
+        await typeInto(screen.loader, 'Your email', 'nobody2@example.com');
+        expect(await errorsOf(screen.loader, 'Your email')).toEqual([]);
+      },
+    );
 
     it('sends one mail however often it is pressed, then goes to sign-in with one notice', async () => {
       await typeInto(screen.loader, 'Your email', 'jane+work@example.com');
@@ -80,7 +88,7 @@ describe('ForgotPasswordComponent', () => {
       expect(await errorsOf(screen.loader, 'Confirm password')).toEqual([]);
     });
 
-    it('sends the code unchanged once per press, and stays put on a failure', async () => {
+    it('sends the code unchanged once per press; a used code is told and the form stays', async () => {
       await typeInto(screen.loader, 'New password', 'Secret123');
       await typeInto(screen.loader, 'Confirm password', 'Secret123');
       await submit();
@@ -93,7 +101,8 @@ describe('ForgotPasswordComponent', () => {
       request.flush({ code: 'USER-SERVICE-400-001' }, { status: 400, statusText: 'Failed' });
       await screen.router.fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/authorization/changePassword?token=code%2B1%2F2');
-      expect(screen.notices).toEqual([]);
+      expect(errorNotices(screen)).toEqual(['Bad request']);
+      expect(await (await submitButton()).isDisabled()).toBe(false);
     });
   });
 });

@@ -18,6 +18,7 @@ import { ErrorStateMatcher } from '@angular/material/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { finalize, merge } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
+import { memberAction } from '../../app/http/member-action';
 import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
 import { SharedModule } from '../../app/shared/shared.module';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -105,7 +106,7 @@ export class ForgotPasswordComponent {
     const { email } = this.restorePasswordForm.getRawValue();
     this.isSending.set(true);
     this.account
-      .forgotPassword({ email })
+      .forgotPassword({ email }, memberAction(FORGOT_PASSWORD_ERRORS))
       .pipe(
         finalize(() => this.isSending.set(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -129,7 +130,8 @@ export class ForgotPasswordComponent {
     if (password !== confirmedPassword) return;
     this.isSending.set(true);
     this.account
-      .resentPassword({ confirmationCode: this.restoreConfirmationCode, password })
+      // An unknown or used code has no field message: the pipeline tells the catalogue's text.
+      .resentPassword({ confirmationCode: this.restoreConfirmationCode, password }, memberAction())
       .pipe(
         finalize(() => this.isSending.set(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -142,7 +144,7 @@ export class ForgotPasswordComponent {
             icon: 'assets/icons/user_card.svg',
           });
         },
-        // The form keeps its values; the member may try again or leave.
+        // The request pipeline has told the member; the form keeps its values for another try.
         error: () => undefined,
       });
   }

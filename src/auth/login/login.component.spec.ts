@@ -1,13 +1,17 @@
 import { TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatInputHarness } from '@angular/material/input/testing';
 import { Router } from '@angular/router';
 import { GoogleAuthentication, GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
 import { SpinnerService } from '../../app/http/spinner.service';
 import {
   AuthScreen,
   USER_SERVICE_URL,
+  GENERIC,
+  errorNotices,
   errorsOf,
   failure,
+  field,
   openAuthScreen,
   typeInto,
 } from '../testing/auth-test-bed';
@@ -43,23 +47,34 @@ describe('LoginComponent', () => {
   }
 
   it.each([
-    [404, 'USER-SERVICE-404-002', [NO_PROFILE], []],
-    [400, 'USER-SERVICE-400-002', [], [WRONG_PASSWORD]],
-    [404, 'USER-SERVICE-400-002', [], []],
-    [400, 'USER-SERVICE-404-002', [], []],
-    [500, 'USER-SERVICE-500-001', [], []],
-    [400, undefined, [], []],
+    [404, 'USER-SERVICE-404-002', [NO_PROFILE], [], []],
+    [400, 'USER-SERVICE-400-002', [], [WRONG_PASSWORD], []],
+    [404, 'USER-SERVICE-400-002', [], [], ['Bad credentials']],
+    [400, 'USER-SERVICE-404-002', [], [], ['User not found']],
+    [500, 'USER-SERVICE-500-001', [], [], ['Unforeseen and unhandled error']],
+    [400, undefined, [], [], [GENERIC]],
+    [500, null, [], [], [GENERIC]],
   ])(
-    'a sign-in failing with %s %s shows %j under the e-mail and %j under the password',
-    async (status, code, emailErrors, passwordErrors) => {
+    'a sign-in failing with %s %s shows %j under the e-mail, %j under the password, notices %j',
+    async (status, code, emailErrors, passwordErrors, notices) => {
       await fillAndSubmit();
-      const { body, opts } = failure(status, code);
-      screen.http.expectOne(`${USER_SERVICE_URL}login`).flush(body, opts);
+      const { body, opts } = failure(status, code ?? undefined);
+      screen.http.expectOne(`${USER_SERVICE_URL}login`).flush(code === null ? null : body, opts);
       await screen.router.fixture.whenStable();
       expect(await errorsOf(screen.loader, 'Your email')).toEqual(emailErrors);
       expect(await errorsOf(screen.loader, 'Password')).toEqual(passwordErrors);
+      expect(errorNotices(screen)).toEqual(notices);
     },
   );
+
+  it('a dropped connection tells the generic notice and keeps what was typed', async () => {
+    await fillAndSubmit('jane@example.com');
+    screen.http.expectOne(`${USER_SERVICE_URL}login`).error(new ProgressEvent('error'));
+    await screen.router.fixture.whenStable();
+    expect(errorNotices(screen)).toEqual([GENERIC]);
+    const email = await (await field(screen.loader, 'Your email')).getControl(MatInputHarness);
+    expect(await email!.getValue()).toBe('jane@example.com');
+  });
 
   it('drops a field error from the back end on the next change of that field', async () => {
     await fillAndSubmit();
@@ -93,11 +108,17 @@ describe('LoginComponent', () => {
     expect(localStorage.getItem('registrationWay')).toBeNull();
   });
 
-  it('stays on the screen when the answer carries no token', async () => {
+  it.each([
+    ['a member without an access token', { ...MEMBER, authorization: '' }],
+    ['a record without tokens', { foo: 1 }],
+    ['an empty answer', null],
+  ])('refuses %s: nothing stored, the screen stays and tells', async (_case, answer) => {
     await fillAndSubmit();
-    screen.http.expectOne(`${USER_SERVICE_URL}login`).flush({ ...MEMBER, authorization: '' });
+    screen.http.expectOne(`${USER_SERVICE_URL}login`).flush(answer);
     await screen.router.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/authorization');
+    expect(localStorage.getItem('currentUser')).toBeNull();
+    expect(errorNotices(screen)).toEqual([GENERIC]);
   });
 
   describe('with Google', () => {
@@ -150,6 +171,7 @@ describe('LoginComponent', () => {
       screen.http.expectOne(`${USER_SERVICE_URL}google/login`).flush(body, opts);
       await screen.router.fixture.whenStable();
       expect(await errorsOf(screen.loader, 'Your email')).toEqual([NO_PROFILE]);
+      expect(errorNotices(screen)).toEqual([]);
       expect(localStorage.getItem('auth')).toBeNull();
       expect(busy.at(-1)).toBe(false);
     });

@@ -12,9 +12,9 @@ import { Router } from '@angular/router';
 import { EMPTY, catchError, defer, filter, finalize, from, switchMap } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
 import { GoogleAuthentication, GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
+import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
-import { CurrentUser } from '../../app/session/current-user.model';
 import { StorageService } from '../../app/session/storage.service';
 import { SharedModule } from '../../app/shared/shared.module';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
@@ -82,15 +82,18 @@ export class LoginComponent {
     this.isLoggingIn.set(true);
     this.spinner.spinnerLoading$.next(true);
     this.account
-      .login({ email, password, rememberMe, deviceToken: storedDeviceToken(this.storage) })
+      .login(
+        { email, password, rememberMe, deviceToken: storedDeviceToken(this.storage) },
+        memberAction(LOGIN_ERRORS),
+      )
       .pipe(
         finalize(() => this.isLoggingIn.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (user) => {
+        next: () => {
           this.spinner.spinnerLoading$.next(false);
-          this.signedIn(user);
+          this.signedIn();
         },
         error: (error: unknown) => {
           this.spinner.spinnerLoading$.next(false);
@@ -109,12 +112,15 @@ export class LoginComponent {
         filter((user): user is GoogleAuthentication => !!user?.accessToken && !!user.idToken),
         switchMap(({ accessToken, idToken }) =>
           this.account
-            .loginGoogle({
-              accessToken,
-              idToken,
-              platform: 'ANDROID',
-              deviceToken: storedDeviceToken(this.storage),
-            })
+            .loginGoogle(
+              {
+                accessToken,
+                idToken,
+                platform: 'ANDROID',
+                deviceToken: storedDeviceToken(this.storage),
+              },
+              memberAction(LOGIN_ERRORS),
+            )
             .pipe(
               catchError((error: unknown) => {
                 this.spinner.spinnerLoading$.next(false);
@@ -127,11 +133,11 @@ export class LoginComponent {
         finalize(() => this.isGoogleLoggingIn.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((user) => {
+      .subscribe(() => {
         this.spinner.spinnerLoading$.next(false);
         // Before the navigation: the shell's sign-out reads it to end the Google session too.
         this.storage.setJson('auth', 'GOOGLE');
-        this.signedIn(user);
+        this.signedIn();
       });
   }
 
@@ -147,9 +153,9 @@ export class LoginComponent {
     return this.loginForm.controls[control].getError('serverError') ?? '';
   }
 
-  /** The account client has stored the member already. */
-  private signedIn(user: CurrentUser | null): void {
+  /** The account client has stored the member; it refuses an answer without both tokens. */
+  private signedIn(): void {
     this.authentication.removeStorageParams();
-    if (user?.authorization) void this.router.navigateByUrl('/main');
+    void this.router.navigateByUrl('/main');
   }
 }

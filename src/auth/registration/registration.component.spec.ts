@@ -7,6 +7,8 @@ import { RobotCheck } from '../../app/adapters/robot-check.adapter';
 import {
   AuthScreen,
   USER_SERVICE_URL,
+  GENERIC,
+  errorNotices,
   errorsOf,
   failure,
   openAuthScreen,
@@ -63,13 +65,14 @@ describe('RegistrationComponent', () => {
   });
 
   it.each([
-    [400, 'USER-SERVICE-400-003', ['Email already exists']],
-    [409, 'USER-SERVICE-400-003', []],
-    [400, 'USER-SERVICE-400-001', []],
-    [500, undefined, []],
+    [400, 'USER-SERVICE-400-003', ['Email already exists'], []],
+    [409, 'USER-SERVICE-400-003', [], ['Email already registered']],
+    [400, 'USER-SERVICE-400-001', [], ['Bad request']],
+    [401, 'USER-SERVICE-401-001', [], ['Not authorized']],
+    [500, undefined, [], [GENERIC]],
   ])(
-    'a registration failing with %s %s shows %j under the e-mail',
-    async (status, code, errors) => {
+    'a registration failing with %s %s shows %j under the e-mail, notices %j',
+    async (status, code, errors, notices) => {
       await open();
       await fill({ fullName: 'Ada Quill', email: 'ada@example.com' });
       await (await submitButton()).click();
@@ -77,6 +80,9 @@ describe('RegistrationComponent', () => {
       screen.http.expectOne(`${USER_SERVICE_URL}registration`).flush(body, opts);
       await screen.router.fixture.whenStable();
       expect(await errorsOf(screen.loader, 'Email')).toEqual(errors);
+      expect(errorNotices(screen)).toEqual(notices);
+      // Nobody is signed in: a user-service 401 keeps the visitor on the filled form.
+      expect(TestBed.inject(Router).url).toBe('/authorization/registration');
       if (errors.length === 0) return;
       // Editing the address into another valid one drops the message and enables "Submit" again.
       await typeInto(screen.loader, 'Email', 'ada.quill@example.com');
@@ -116,6 +122,20 @@ describe('RegistrationComponent', () => {
         title: 'AUTHORIZATION.REGISTRATION.SUCCESSFULLY-CREATED.MESSAGE',
         icon: 'assets/icons/user_card.svg',
       },
+    ]);
+  });
+
+  it('after a failed automatic sign-in stays on the form and tells so once', async () => {
+    await open();
+    await fill({ fullName: 'Ada Quill', email: 'ada@example.com' });
+    await (await submitButton()).click();
+    screen.http.expectOne(`${USER_SERVICE_URL}registration`).flush(null);
+    screen.http.expectOne(`${USER_SERVICE_URL}login`).flush({ foo: 1 });
+    await screen.router.fixture.whenStable();
+    expect(TestBed.inject(Router).url).toBe('/authorization/registration');
+    expect(localStorage.getItem('currentUser')).toBeNull();
+    expect(screen.notices).toEqual([
+      { title: GENERIC, icon: 'assets/icons/error.svg', additionalClass: 'error' },
     ]);
   });
 

@@ -16,6 +16,7 @@ import { environment } from '../../environments/environment';
 // eslint-disable-next-line no-restricted-imports
 import { InvitationService } from '../../contacts/invitation.service';
 import { AccountService } from '../../app/account/account.service';
+import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { StorageService } from '../../app/session/storage.service';
@@ -164,19 +165,20 @@ export class RegistrationComponent {
     this.isRegistering.set(true);
     this.spinner.spinnerLoading$.next(true);
     this.account
-      .registration(request)
+      .registration(request, memberAction(REGISTRATION_ERRORS))
       .pipe(
         tap(() => this.spinner.spinnerLoading$.next(false)),
-        // The account exists now; a failed sign-in leaves the member to sign in by hand.
-        switchMap(() => this.account.login({ email, password }).pipe(catchError(() => EMPTY))),
+        // The account exists now; after a failed sign-in the member signs in by hand.
+        switchMap(() =>
+          this.account.login({ email, password }, memberAction()).pipe(catchError(() => EMPTY)),
+        ),
         finalize(() => this.isRegistering.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: (user) => {
+        next: () => {
           // The account client has stored the member.
           this.authentication.removeStorageParams();
-          if (!user?.authorization) return;
           void this.router.navigateByUrl('/main');
           this.notices.show({
             title: 'AUTHORIZATION.REGISTRATION.SUCCESSFULLY-CREATED.MESSAGE',

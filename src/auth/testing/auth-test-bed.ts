@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideRouter } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -12,6 +12,7 @@ import { environment } from '../../environments/environment';
 import { FakeGoogleSignIn } from '../../app/adapters/fake-google-sign-in';
 import { FakeRobotCheck } from '../../app/adapters/fake-robot-check';
 import { GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
+import { ErrorInterceptor } from '../../app/http/error.interceptor';
 import { RobotCheck } from '../../app/adapters/robot-check.adapter';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { SnackBarData } from '../../app/shared/snack-bar-template/snack-bar-data.model';
@@ -35,6 +36,12 @@ export interface AuthScreen {
   notices: SnackBarData[];
 }
 
+/** The titles of the error notices shown, in order. */
+export const errorNotices = (screen: AuthScreen) =>
+  screen.notices.filter((notice) => notice.additionalClass === 'error').map(({ title }) => title);
+
+export const GENERIC = 'COMMON.SOMETHING-WENT-WRONG';
+
 /** The three screens on their real addresses, with the real account client over a test back end. */
 export async function openAuthScreen<T>(
   url: string,
@@ -46,7 +53,7 @@ export async function openAuthScreen<T>(
   TestBed.configureTestingModule({
     providers: [
       ...kitTestProviders(),
-      provideHttpClient(),
+      provideHttpClient(withInterceptors([ErrorInterceptor])),
       provideHttpClientTesting(),
       provideRouter([
         {
@@ -59,7 +66,14 @@ export async function openAuthScreen<T>(
         },
         { path: 'main', component: TestHostComponent },
       ]),
-      { provide: NoticeService, useValue: { show: (data: SnackBarData) => notices.push(data) } },
+      {
+        provide: NoticeService,
+        useValue: {
+          show: (data: SnackBarData) => notices.push(data),
+          showError: (title: string, icon?: string) =>
+            notices.push({ title, icon, additionalClass: 'error' }),
+        },
+      },
       { provide: GoogleSignIn, useClass: FakeGoogleSignIn },
       { provide: RobotCheck, useClass: FakeRobotCheck },
       ...(providers as []),

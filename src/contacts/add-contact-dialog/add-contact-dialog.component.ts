@@ -19,6 +19,8 @@ export interface AddContactDialogData {
   title: string;
   /** The entry being edited. */
   contact?: Contact;
+  /** What was typed before a failed save; it comes first. */
+  typed?: AddContactDialogResult['contact'];
 }
 
 /** What Save hands back; empty fields come back as null. */
@@ -56,18 +58,19 @@ export class AddContactDialogComponent {
 
   readonly texts = TEXTS;
   readonly limits = CONTACT_LIMITS;
+  private readonly start = this.data.typed ?? this.data.contact;
 
   readonly form = new FormGroup({
-    email: new FormControl<string | null>(this.data.contact?.email || null, [
+    email: new FormControl<string | null>(this.start?.email || null, [
       Validators.required,
       Validators.pattern(EMAIL_PATTERN),
       Validators.maxLength(CONTACT_LIMITS.email),
     ]),
-    fullName: new FormControl<string | null>(this.data.contact?.fullName || null, [
+    fullName: new FormControl<string | null>(this.start?.fullName || null, [
       Validators.required,
       Validators.maxLength(CONTACT_LIMITS.fullName),
     ]),
-    details: new FormControl<string | null>(this.data.contact?.details || null, [
+    details: new FormControl<string | null>(this.start?.details || null, [
       Validators.maxLength(CONTACT_LIMITS.details),
     ]),
   });

@@ -6,6 +6,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { Router, provideRouter } from '@angular/router';
 import { Subject } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -74,7 +75,10 @@ describe('AlreadyInvitedDialogComponent', () => {
       await loader.getHarness(MatButtonHarness.with({ text: 'Send connection request' }))
     ).click();
     expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(0);
-    expect(TestBed.inject(ContactService).addNetworkContact).toHaveBeenCalledWith('u-farah');
+    expect(TestBed.inject(ContactService).addNetworkContact).toHaveBeenCalledWith(
+      'u-farah',
+      memberAction(),
+    );
     expect(busy).toEqual([true]);
     request.next({});
     expect(notices).toEqual(['Connection request sent']);

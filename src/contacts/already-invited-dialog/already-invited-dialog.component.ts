@@ -9,6 +9,7 @@ import {
 } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
+import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ContactService } from '../contact.service';
@@ -53,7 +54,7 @@ export class AlreadyInvitedDialogComponent {
     this.dialogRef.close();
     this.spinner.spinnerLoading$.next(true);
     // The request outlives the dialog that started it; it is one answer and then completes.
-    this.contacts.addNetworkContact(this.data.reference).subscribe({
+    this.contacts.addNetworkContact(this.data.reference, memberAction()).subscribe({
       next: () => {
         this.notices.show({ title: REQUEST_SENT_NOTICE, icon: INVITE_ICON });
         this.spinner.spinnerLoading$.next(false);

@@ -1,9 +1,11 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { expectingAnswer } from '../../app/http/member-action';
 import { queryParams } from '../../app/http/query-encoder';
 import { urlPath } from '../../app/http/url-path';
+import { hasFields } from '../../app/shared/shape/shape';
 import { ChatMessage, MessageDeletion } from './chat-message.model';
 import {
   ChatRoom,
@@ -55,9 +57,11 @@ export class ChatService {
     this.handedOff = delivered;
   }
 
-  /** The conversation with one member, made when there is none yet. */
-  initChat(room: ChatRoomCreation): Observable<ChatRoom> {
-    return this.http.post<ChatRoom>(`${CHAT_SERVICE}api/chatRooms/init`, room);
+  /** The conversation with one member, made when there is none yet; no `chatId`, no room. */
+  initChat(room: ChatRoomCreation, context = new HttpContext()): Observable<ChatRoom> {
+    return this.http.post<ChatRoom>(`${CHAT_SERVICE}api/chatRooms/init`, room, {
+      context: expectingAnswer((answer) => hasFields(answer, 'chatId'), context),
+    });
   }
 
   getUnreadChat(): Observable<UnreadChatRooms> {

@@ -12,23 +12,17 @@ import { Router } from '@angular/router';
 import { MatDialog } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, switchMap } from 'rxjs';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { ContactDialogs } from '../contact-dialogs.service';
 import { ContactService } from '../contact.service';
 import { ContactType } from '../contact.model';
-import { InvitationService } from '../invitation.service';
 import { InvitationResult } from '../invitation.model';
 import { AlreadyInvitedDialogComponent } from '../already-invited-dialog/already-invited-dialog.component';
 import {
   CopyInviteLinkComponent,
   INVITE_ICON,
 } from '../copy-invite-link/copy-invite-link.component';
-import {
-  InviteContactDialogComponent,
-  InviteContactDialogData,
-  InviteContactDialogResult,
-} from '../invite-contact-dialog/invite-contact-dialog.component';
 
 /** What each counter card counts. */
 const COUNTED: Readonly<Record<string, ContactType>> = {
@@ -52,7 +46,7 @@ export const USER_EXISTS_NOTICE = 'User already exists as: ';
 })
 export class ContactWidgetComponent implements OnInit {
   private readonly contacts = inject(ContactService);
-  private readonly invitations = inject(InvitationService);
+  private readonly contactDialogs = inject(ContactDialogs);
   private readonly dialog = inject(MatDialog);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
@@ -99,26 +93,12 @@ export class ContactWidgetComponent implements OnInit {
     this.countOf(COUNTED['ALL']!);
   }
 
+  /** A failed invitation opens the dialog again with what was typed. */
   openInviteDialog(): void {
-    const data: InviteContactDialogData = {
-      title: 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.INVITE-CONTACT.DIALOG-WINDOW.TITLE',
-    };
-    this.dialog
-      .open<InviteContactDialogComponent, InviteContactDialogData, InviteContactDialogResult>(
-        InviteContactDialogComponent,
-        dialogConfig('base-dialog', data),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is InviteContactDialogResult => !!result?.invite),
-        switchMap(({ invite }) => this.invitations.send(invite)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: (result) => this.invited(result),
-        // The error interceptor has told the member.
-        error: () => undefined,
-      });
+    this.contactDialogs
+      .invite()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => this.invited(result));
   }
 
   private invited(result: InvitationResult): void {

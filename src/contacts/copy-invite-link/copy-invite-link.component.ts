@@ -9,6 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Clipboard } from '@angular/cdk/clipboard';
 import { TranslatePipe } from '@ngx-translate/core';
+import { memberAction } from '../../app/http/member-action';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { InvitationService } from '../invitation.service';
 
@@ -43,7 +44,7 @@ export class CopyInviteLinkComponent {
 
   copyInvitedLink(): void {
     this.invitations
-      .getInvitationLink()
+      .getInvitationLink(memberAction())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: ({ invitationLink }) => {
@@ -60,7 +61,7 @@ export class CopyInviteLinkComponent {
             );
           }
         },
-        // The error interceptor has told the member.
+        // The request pipeline has told the member.
         error: () => undefined,
       });
   }

@@ -24,6 +24,8 @@ export interface InviteContactDialogData {
   title: string;
   /** A contact whose e-mail and name start the form. */
   contact?: Contact;
+  /** What was typed before a failed send; it comes first, and the template replaces none of it. */
+  typed?: InviteContactDialogResult['invite'];
 }
 
 export interface InviteContactDialogResult {
@@ -64,18 +66,19 @@ export class InviteContactDialogComponent {
 
   readonly texts = TEXTS;
   readonly limits = INVITE_LIMITS;
+  private readonly start = this.data.typed ?? this.data.contact;
 
-  readonly message = new FormControl<string | null>('', [
+  readonly message = new FormControl<string | null>(this.data.typed?.message ?? '', [
     Validators.required,
     Validators.maxLength(INVITE_LIMITS.message),
   ]);
   readonly form = new FormGroup({
-    email: new FormControl<string | null>(this.data.contact?.email || '', [
+    email: new FormControl<string | null>(this.start?.email || '', [
       Validators.required,
       Validators.pattern(EMAIL_PATTERN),
       Validators.maxLength(INVITE_LIMITS.email),
     ]),
-    fullName: new FormControl<string | null>(this.data.contact?.fullName || '', [
+    fullName: new FormControl<string | null>(this.start?.fullName || '', [
       Validators.required,
       Validators.maxLength(INVITE_LIMITS.fullName),
     ]),
@@ -97,7 +100,10 @@ export class InviteContactDialogComponent {
       )
       .subscribe({
         next: ({ networkInvitationMessage }) => {
-          if (networkInvitationMessage) this.message.setValue(networkInvitationMessage);
+          // A message already there was typed by the member.
+          if (networkInvitationMessage && !this.message.value) {
+            this.message.setValue(networkInvitationMessage);
+          }
         },
         // Without a template the member writes the message.
         error: () => undefined,

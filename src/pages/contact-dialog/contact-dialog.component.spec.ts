@@ -8,6 +8,8 @@ import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatFormFieldHarness } from '@angular/material/form-field/testing';
 import { MatInputHarness } from '@angular/material/input/testing';
 import { Subject } from 'rxjs';
+import { HttpContext } from '@angular/common/http';
+import { MEMBER_ACTION } from '../../app/http/member-action';
 import {
   TestHostComponent,
   kitTestProviders,
@@ -42,13 +44,16 @@ describe('ContactDialogComponent', () => {
   let loader: HarnessLoader;
   let answers: Subject<unknown>[];
   let sent: SupportTicketRequest[];
+  let contexts: HttpContext[];
 
   beforeEach(() => {
     answers = [];
     sent = [];
+    contexts = [];
     const subscriptions = {
-      createContactRequest: (ticket: SupportTicketRequest) => {
+      createContactRequest: (ticket: SupportTicketRequest, context: HttpContext) => {
         sent.push(ticket);
+        contexts.push(context);
         const answer = new Subject<unknown>();
         answers.push(answer);
         return answer;
@@ -110,6 +115,8 @@ describe('ContactDialogComponent', () => {
   it('stays on the form with its input after a failure, ready for another try', async () => {
     await fill('Ada Quill', 'ada@example.test', 'Help');
     await (await button('Send')).click();
+    // The member sent it: the request pipeline tells a failure.
+    expect(contexts[0]?.get(MEMBER_ACTION)).toBe(true);
     answers[0].error(new Error('offline'));
 
     expect(await (await input('Full Name')).getValue()).toBe('Ada Quill');

@@ -14,6 +14,7 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
 import { EMAIL_PATTERN, FULL_NAME_PATTERN } from '../../app/shared/validation-patterns';
 import { SubscriptionService } from './subscription.service';
 import { ContactDialogData, SupportTicketRequest } from './support-ticket.model';
@@ -84,14 +85,14 @@ export class ContactDialogComponent {
     this.isSending = true;
     const ticket: SupportTicketRequest = this.contactForm.getRawValue();
     this.subscriptions
-      .createContactRequest(ticket)
+      .createContactRequest(ticket, memberAction())
       .pipe(
         finalize(() => (this.isSending = false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => this.isSendMessage.set(true),
-        // The pipeline has dealt with the failure; the form stays as typed for another try.
+        // The request pipeline has told the member; the form stays as typed for another try.
         error: () => undefined,
       });
   }

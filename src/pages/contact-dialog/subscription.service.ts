@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../environments/environment';
@@ -10,7 +10,12 @@ export class SubscriptionService {
   private readonly http = inject(HttpClient);
 
   /** Files a support ticket. Only success or failure matters; a "public-api/" path carries no token. */
-  createContactRequest(ticket: SupportTicketRequest): Observable<unknown> {
-    return this.http.post(`${environment.APPLICATION_API_URL}public-api/support-ticket`, ticket);
+  createContactRequest(
+    ticket: SupportTicketRequest,
+    context = new HttpContext(),
+  ): Observable<unknown> {
+    return this.http.post(`${environment.APPLICATION_API_URL}public-api/support-ticket`, ticket, {
+      context,
+    });
   }
 }

@@ -9,6 +9,7 @@ import { Subject, of, throwError } from 'rxjs';
 import { ChatMessage, ChatRoom, ChatService } from '../../../contacts';
 import { AuthenticationService } from '../../session/authentication.service';
 import { dialogConfig } from '../dialogs/dialog-options';
+import { memberAction } from '../../http/member-action';
 import { NoticeService } from '../snack-bar-template/notice.service';
 import { TestHostComponent, kitTestProviders, useEnglish } from '../testing/kit-testing';
 import { ProfileDialogComponent } from './profile-dialog.component';
@@ -105,10 +106,14 @@ describe('ProfileDialogComponent', () => {
     await send.click();
     await send.click();
     expect(chat.initChat).toHaveBeenCalledTimes(1);
-    expect(chat.initChat).toHaveBeenCalledWith({
-      members: [{ email: JANE.email, fullName: JANE.fullName, reference: 'u-jane' }],
-      title: '',
-    });
+    // Marked as the member's action: a failed room request is told by the request pipeline.
+    expect(chat.initChat).toHaveBeenCalledWith(
+      {
+        members: [{ email: JANE.email, fullName: JANE.fullName, reference: 'u-jane' }],
+        title: '',
+      },
+      memberAction(),
+    );
 
     rooms.next({ chatId: 'c-7', members: [] });
     await settle();

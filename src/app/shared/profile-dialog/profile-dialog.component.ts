@@ -20,6 +20,7 @@ import { MatButton } from '@angular/material/button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { ChatMessage, ChatService } from '../../../contacts';
+import { memberAction } from '../../http/member-action';
 import { AuthenticationService } from '../../session/authentication.service';
 import { convertUrlToTag } from '../convert-url-to-tag';
 import { RichTextEditorComponent } from '../rich-text-editor/rich-text-editor.component';
@@ -106,23 +107,26 @@ export class ProfileDialogComponent {
     if (this.isContract || this.isEmpty() || this.isSending() || !recipient) return;
     this.isSending.set(true);
     this.chat
-      .initChat({
-        members: [
-          {
-            email: recipient.email,
-            fullName: recipient.fullName,
-            reference: recipient.userReference,
-          },
-        ],
-        title: '',
-      })
+      .initChat(
+        {
+          members: [
+            {
+              email: recipient.email,
+              fullName: recipient.fullName,
+              reference: recipient.userReference,
+            },
+          ],
+          title: '',
+        },
+        memberAction(),
+      )
       .pipe(
         finalize(() => this.isSending.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (room) => this.sendMessage(room.chatId),
-        // The dialog stays open; Send may be pressed again.
+        // The request pipeline has told the member; the dialog stays open for another try.
         error: () => undefined,
       });
   }
