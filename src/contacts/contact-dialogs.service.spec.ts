@@ -14,7 +14,7 @@ import { NoticeService } from '../app/shared/snack-bar-template/notice.service';
 import { TestHostComponent, kitTestProviders, useEnglish } from '../app/shared/testing/kit-testing';
 import en from '../assets/i18n/en.json';
 import { environment } from '../environments/environment';
-import { MessagesSettingsService } from '../settings/messages-settings.service';
+import { MessagesSettingsService } from '../settings';
 import { ContactDialogs } from './contact-dialogs.service';
 
 const CONTACTS = `${environment.USER_SERVICE_URL}api/contacts`;
