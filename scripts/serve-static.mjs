@@ -7,10 +7,10 @@
 // Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST (the flags win).
 
 import { createServer } from 'node:http';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
-import { parseArgs } from 'node:util';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { parseArgs, promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const FALLBACK_PAGE = 'index.csr.html';
 
@@ -105,25 +105,92 @@ const server = createServer(async (req, res) => {
     res.writeHead(403).end();
     return;
   }
-  let size;
+  let body;
   try {
-    size = (await stat(file)).size;
+    body = await readFile(file);
   } catch {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found\n');
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-  });
-  if (req.method === 'HEAD') {
-    res.end();
-    return;
-  }
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
+  const contentType = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  await sendFile(req, res, file, body, contentType);
 });
+
+// ── Compression and caching ──────────────────────────────────────────────────────────────────
+// The folder is a build output: each answer is compressed once, on its first request, and kept.
+// The key is the file and the exact bytes sent, so a page rewritten per answer stays correct.
+
+/** Build outputs named after their content (`main-HASH.js`, `chunk-HASH.js`, `media/…`). */
+const HASHED_FILE = /^(?:[\w.-]+-[A-Z0-9]{8}\.(?:js|mjs|css)|media\/.+)$/;
+const COMPRESSIBLE_TYPE =
+  /^(?:text\/|application\/(?:json|xml|manifest\+json|wasm)|image\/svg\+xml)/;
+const MIN_COMPRESSED_SIZE = 1024;
+
+const ENCODERS = {
+  br: promisify((input, done) =>
+    brotliCompress(input, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }, done),
+  ),
+  gzip: promisify((input, done) => gzip(input, { level: 9 }, done)),
+};
+
+/** file → { source, encoded: { br?: Promise<Buffer>, gzip?: Promise<Buffer> } } */
+const compressed = new Map();
+
+/** The encoding to answer with: brotli where the client takes it, else gzip, else none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name) accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(takes) ?? null;
+}
+
+function encoded(file, source, encoding) {
+  let entry = compressed.get(file);
+  if (!entry || !entry.source.equals(source)) {
+    entry = { source, encoded: {} };
+    compressed.set(file, entry);
+  }
+  entry.encoded[encoding] ??= ENCODERS[encoding](source).catch((error) => {
+    // Not kept: the next request tries again.
+    delete entry.encoded[encoding];
+    throw error;
+  });
+  return entry.encoded[encoding];
+}
+
+/** Sends a file's bytes, compressed when the type and the client allow, with its cache policy. */
+async function sendFile(req, res, file, body, contentType) {
+  const hashed = HASHED_FILE.test(relative(root, file).split(sep).join('/'));
+  const headers = {
+    'Content-Type': contentType,
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  let payload = body;
+  if (COMPRESSIBLE_TYPE.test(contentType)) {
+    headers['Vary'] = 'Accept-Encoding';
+    const encoding =
+      body.length >= MIN_COMPRESSED_SIZE ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      try {
+        const packed = await encoded(file, body, encoding);
+        if (packed.length < body.length) {
+          payload = packed;
+          headers['Content-Encoding'] = encoding;
+        }
+      } catch {
+        // Sent as it is: a failed compression must not fail the answer.
+      }
+    }
+  }
+  headers['Content-Length'] = payload.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : payload);
+}
 
 server.on('error', (error) => {
   console.error(`serve-static: ${error.message}`);
