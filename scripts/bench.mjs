@@ -89,7 +89,7 @@ async function measureLighthouse(targets, controlUrl) {
     chromeFlags: flags,
     handleSIGINT: false,
   });
-  const killOnExit = onCleanup(() => process.kill(chrome.pid, 'SIGKILL'));
+  const killOnExit = onCleanup(() => chrome.kill());
   try {
     // Runs interleave the pages, so a slow moment of the machine is shared out among them.
     for (let round = 1; round <= LIGHTHOUSE_RUNS; round += 1) {
