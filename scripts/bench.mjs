@@ -96,7 +96,13 @@ async function measureLighthouse(targets, controlUrl) {
       for (const target of targets) {
         const storage = target.signedIn ? await signedInStorage(controlUrl) : undefined;
         process.stdout.write(`  Lighthouse ${round}/${LIGHTHOUSE_RUNS} ${target.label}\n`);
-        (target.lighthouse ??= []).push(await lighthouseRun(chrome.port, target.url, { storage }));
+        const result = await lighthouseRun(chrome.port, target.url, { storage });
+        if (target.signedIn && new URL(result.finalUrl).pathname.startsWith('/authorization')) {
+          throw new BenchError(
+            `${target.label} showed the sign-in page: the member was not seeded`,
+          );
+        }
+        (target.lighthouse ??= []).push(result);
       }
     }
   } finally {
