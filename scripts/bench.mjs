@@ -122,7 +122,9 @@ async function main() {
   await build();
 
   console.log('Starting the stand-in back end and the static servers…');
+  const stackStarted = performance.now();
   const stack = await startStack(ROOT);
+  console.log(`  up after ${((performance.now() - stackStarted) / 1000).toFixed(0)} s`);
   const referenceServer = await serveStatic(ROOT, 'dist/bench-reference/browser', 'the reference');
   try {
     await resetBackend(stack.controlUrl);
