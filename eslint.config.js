@@ -41,7 +41,17 @@ function boundaryOf(folder, own) {
 }
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  {
+    // The benchmark's reference app is a project of its own, not part of the client.
+    ignores: [
+      'dist/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'scripts/bench-reference/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [
