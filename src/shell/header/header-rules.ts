@@ -1,3 +1,5 @@
+import { titleCase } from '../../app/shared/pipes/title-case';
+import { ForumPost } from '../../forum/forum.model';
 import { UserProfile } from '../../network/user-profile.model';
 
 /** Suggestions are asked for only from this many characters on, counted as typed. */
@@ -25,4 +27,21 @@ export function lacksBasicData(profile: UserProfile): boolean {
     blank(profile.interest) ||
     blank(profile.location)
   );
+}
+
+/** A post suggestion, ready to show as plain text. */
+export interface PostSuggestion {
+  reference: string;
+  title: string;
+  content: string;
+  author: string;
+}
+
+export function postSuggestion(post: ForumPost): PostSuggestion {
+  return {
+    reference: post.reference,
+    title: post.title ?? '',
+    content: stripTags(post.content),
+    author: titleCase(post.user?.fullName ?? ''),
+  };
 }

@@ -24,15 +24,19 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { titleCase } from '../../app/shared/pipes/title-case';
 import { ContactService } from '../../contacts/contact.service';
-import { ForumPost } from '../../forum/forum.model';
 import { ForumService } from '../../forum/forum.service';
 import { UserProfile } from '../../network/user-profile.model';
 import { UserProfileService } from '../../network/user-profile.service';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SearchPage, isSearchPage } from '../layout/layout-rules';
-import { SEARCH_DEBOUNCE_MS, SEARCH_MIN_LENGTH, cutText, stripTags } from './header-rules';
+import {
+  PostSuggestion,
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_MIN_LENGTH,
+  cutText,
+  postSuggestion,
+} from './header-rules';
 
 type SearchKind = 'NETWORKS' | 'FORUM';
 
@@ -43,14 +47,6 @@ interface SearchVariant {
   kind: SearchKind | null;
   /** The page's own client stream, which filters its list by the text. */
   target: Subject<string>;
-}
-
-/** A post suggestion, ready to show as plain text. */
-interface PostSuggestion {
-  reference: string;
-  title: string;
-  content: string;
-  author: string;
 }
 
 /** What an option of the suggestion list stands for. */
@@ -240,13 +236,4 @@ export class HeaderSearchComponent {
     this.search.setValue(text, { emitEvent: false });
     this.searchText.set(text);
   }
-}
-
-function postSuggestion(post: ForumPost): PostSuggestion {
-  return {
-    reference: post.reference,
-    title: post.title ?? '',
-    content: stripTags(post.content),
-    author: titleCase(post.user?.fullName ?? ''),
-  };
 }

@@ -36,7 +36,7 @@ export interface PageTitles {
   child?: string;
 }
 
-export function pageTitles(root: ActivatedRouteSnapshot): PageTitles {
+function pageTitles(root: ActivatedRouteSnapshot): PageTitles {
   const titles: string[] = [];
   for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
     const title = route.routeConfig?.data?.['title'];

@@ -1,5 +1,6 @@
 import { AsidePathType } from '../aside-path-type';
-import { chooseAside, coreGroupClass, headerFlags, isSearchShown } from './layout-rules';
+import { pageLayout } from './frame-layout.service';
+import { chooseAside, coreGroupClass, headerFlags } from './layout-rules';
 
 type Row = [url: string, type: AsidePathType | '', left: boolean, right: boolean, forum?: boolean];
 
@@ -49,6 +50,11 @@ describe('chooseAside', () => {
 });
 
 describe('header rules of the address', () => {
+  const searchShown = (url: string, area: string, child?: string) => {
+    const page = pageLayout(url, { area, child });
+    return page.isShowSearchBar && !page.isChildrenRoute;
+  };
+
   it.each([
     ['/main/network', 'Network', undefined, true],
     ['/main/network?tab=TECH', 'Network', undefined, true],
@@ -65,7 +71,7 @@ describe('header rules of the address', () => {
     ['/main/projects/board/1', 'Projects', undefined, false],
     ['/main/dashboard', 'Dashboard', undefined, false],
   ])('on %s (%s, child %s) the search shows: %s', (url, page, child, shown) =>
-    expect(isSearchShown(url, page, child)).toBe(shown),
+    expect(searchShown(url, page, child)).toBe(shown),
   );
 
   it.each([

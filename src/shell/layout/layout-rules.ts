@@ -36,7 +36,7 @@ interface AsideRow {
 }
 
 /** Tried in order; the first row that matches decides. */
-export const ASIDE_TABLE: readonly AsideRow[] = [
+const ASIDE_TABLE: readonly AsideRow[] = [
   {
     contains: ['/network'],
     except: ['/network/view', '/network/info'],
@@ -108,7 +108,7 @@ export function coreGroupClass(left: boolean, right: boolean): string {
 // The header.
 
 /** Flags of the header bar, each set while the address holds any of its fragments. */
-export const HEADER_FLAGS = {
+const HEADER_FLAGS = {
   isShowTaskBar: ['main/dashboard'],
   isCurrentProfilePage: ['main/network/info'],
   isShowBackButton: ['main/network/info', 'main/network/view'],
@@ -156,15 +156,10 @@ export function isSearchChildPage(childTitle: string | undefined): boolean {
   return childTitle !== undefined && NO_SEARCH_CHILDREN.includes(childTitle);
 }
 
-/** Whether the page search shows: the area offers it and the child page does not hide it. */
-export function isSearchShown(address: string, pageName: string, childTitle?: string): boolean {
-  return isSearchBarShown(address, pageName) && !isSearchChildPage(childTitle);
-}
-
 // The bottom bar.
 
 /** Areas reached through the more-menu: their address marks the bar's More button. */
-export const MORE_AREAS = [
+const MORE_AREAS = [
   'main/operations',
   'main/contracts',
   'main/dashboard',
