@@ -143,26 +143,26 @@ export class MemberCardComponent {
       .subscribe((settings) => (this.messagesData = settings));
     merge(pages, this.reloads)
       .pipe(
-        // Answers are applied as they arrive; none is cancelled.
-        mergeMap((reference) =>
+        // A newer load drops the one before, so a late answer never shows another member.
+        switchMap((reference) =>
           this.profiles.getByReference(reference).pipe(
             whileBusy(this.spinner),
-            tap((member) => this.member.set(member)),
+            tap((member) => {
+              // Another member's stars never stand beside this one's name.
+              if (this.member()?.userReference !== member.userReference) this.rate.set(0);
+              this.member.set(member);
+            }),
             switchMap((member) =>
-              this.projects.getRateByUserReference(member.userReference).pipe(
-                whileBusy(this.spinner),
-                map((rate) => ({ member, rate })),
-              ),
+              this.projects
+                .getRateByUserReference(member.userReference)
+                .pipe(whileBusy(this.spinner)),
             ),
             catchError(() => EMPTY),
           ),
         ),
         takeUntilDestroyed(),
       )
-      .subscribe(({ member, rate }) => {
-        // A late rating of a member no longer shown is dropped.
-        if (this.member()?.userReference === member.userReference) this.rate.set(ratingOf(rate));
-      });
+      .subscribe((rate) => this.rate.set(ratingOf(rate)));
   }
 
   openMessageDialog(type: ProfileMessageType): void {
@@ -213,12 +213,14 @@ export class MemberCardComponent {
   changeRequest(action: 'accept' | 'reject'): void {
     const member = this.member();
     if (!member?.contactReference) return;
+    const page = this.pageReference();
     this.contacts
       .changeStatusNetworkContact(member.contactReference, action)
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
-          this.reloads.next(member.userReference);
+          // A member opened meanwhile is loading already; reloading this one would replace it.
+          if (this.pageReference() === page) this.reloads.next(member.userReference);
           this.notices.show(
             action === 'accept'
               ? {
