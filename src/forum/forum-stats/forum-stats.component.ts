@@ -5,9 +5,10 @@ import { ForumService } from '../forum.service';
 
 export type ForumStatsTab = 'GENERAL' | 'PERSONAL';
 
-/** One figure; a board total carries the post type it counts, and its category colour. */
+/** One figure; a board total carries the post type it counts and its category's colour. */
 interface Figure {
   caption: string;
+  captionClass: string;
   value: number;
   type?: ForumPostType;
 }
@@ -19,18 +20,25 @@ interface FigureGroup {
   filters: boolean;
 }
 
-const BOARD_TOTALS: readonly { caption: string; field: keyof ForumStats; type: ForumPostType }[] = [
+const BOARD_TOTALS: readonly (Omit<Figure, 'value'> & { field: keyof ForumStats })[] = [
   {
     caption: 'FORUM.STATISTIC.TOTAL-PROPOSING',
+    captionClass: 'caption caption--propose',
     field: 'totalProposeExpertise',
     type: 'PROPOSE_EXPERTISE',
   },
   {
     caption: 'FORUM.STATISTIC.TOTAL-REQUESTING',
+    captionClass: 'caption caption--request',
     field: 'totalRequestExpertise',
     type: 'REQUEST_EXPERTISE',
   },
-  { caption: 'FORUM.STATISTIC.TOTAL-DISCUSSION', field: 'totalDiscussion', type: 'DISCUSSION' },
+  {
+    caption: 'FORUM.STATISTIC.TOTAL-DISCUSSION',
+    captionClass: 'caption caption--discussion',
+    field: 'totalDiscussion',
+    type: 'DISCUSSION',
+  },
 ];
 
 const OWN_FIGURES: readonly { caption: string; field: keyof ForumUserStats }[] = [
@@ -49,10 +57,10 @@ const TABS: readonly { tab: ForumStatsTab; caption: string }[] = [
 let nextId = 0;
 
 /**
- * The board's totals per category and the member's own posts and answers. The host loads the
- * figures. Given a `tab`, the component shows one group at a time under two tabs (the left panel's
- * column) and asks for the other through `tabChange`; without one, all seven figures stand in a grid. With `filters`, a click on a board total
- * puts its post type on the forum's `asideFilter$`.
+ * The board's totals per category and the member's own posts and answers; the host loads the
+ * figures. Given a `tab` (kept by the host, changed through `tabChange`), one group shows at a time
+ * under two tabs, in a column; without one, all seven figures stand in a grid. With `filters`, a
+ * click on a board total puts its post type on the forum's `asideFilter$`.
  */
 @Component({
   selector: 'app-forum-stats',
@@ -67,7 +75,7 @@ export class ForumStatsComponent {
 
   readonly stats = input<ForumStats | null>(null);
   readonly userStats = input<ForumUserStats | null>(null);
-  /** The tab shown, kept by the host; null shows every figure without tabs. */
+  /** The tab shown; null shows every figure without tabs. */
   readonly tab = input<ForumStatsTab | null>(null);
   readonly tabChange = output<ForumStatsTab>();
   readonly filters = input(false);
@@ -80,16 +88,19 @@ export class ForumStatsComponent {
     const mine = this.userStats();
     const board: FigureGroup = {
       name: 'GENERAL',
-      figures: BOARD_TOTALS.map(({ caption, field, type }) => ({
-        caption,
+      figures: BOARD_TOTALS.map(({ field, ...figure }) => ({
+        ...figure,
         value: stats?.[field] || 0,
-        type,
       })),
       filters: this.filters(),
     };
     const own: FigureGroup = {
       name: 'PERSONAL',
-      figures: OWN_FIGURES.map(({ caption, field }) => ({ caption, value: mine?.[field] || 0 })),
+      figures: OWN_FIGURES.map(({ caption, field }) => ({
+        caption,
+        captionClass: 'caption',
+        value: mine?.[field] || 0,
+      })),
       filters: false,
     };
     const tab = this.tab();
