@@ -78,9 +78,8 @@ module.exports = tseslint.config(
     },
   },
   boundaryOf('app'),
-  ...FEATURES.filter((feature) => feature !== 'network').map((feature) =>
-    boundaryOf(feature, feature),
-  ),
+  boundaryOf('shell'),
+  ...FEATURES.map((feature) => boundaryOf(feature, feature)),
   {
     // Test hosts and stubs need no change-detection tuning.
     files: ['**/*.spec.ts'],
