@@ -18,7 +18,7 @@ import { AuthenticationService } from '../app/session/authentication.service';
 import { CurrentUser } from '../app/session/current-user.model';
 import { tokenExpiringIn } from '../app/session/testing/fake-jwt';
 import { kitTestProviders } from '../app/shared/testing/kit-testing';
-import { ChatService } from '../contacts/chat/chat.service';
+import { ChatService } from '../contacts';
 import { ConversationChannel } from './channels/conversation-channel';
 import { ChannelSubscription, StompChannel } from './channels/stomp-channel';
 import { CoreComponent } from './core.component';

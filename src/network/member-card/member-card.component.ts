@@ -30,18 +30,19 @@ import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
 import { ProfileDialogData } from '../../app/shared/profile-dialog/profile-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import { isBookingAddress } from '../../calendar/booking-address';
-import { ContactService } from '../../contacts/contact.service';
-import { ProjectService } from '../../projects/project.service';
-import { ratingOf } from '../../projects/review.model';
-import { MessageSettings } from '../../settings/messages-settings.model';
-import { MessagesSettingsService } from '../../settings/messages-settings.service';
+import { isBookingAddress } from '../../calendar';
+import { ContactService } from '../../contacts';
+import { ProjectService } from '../../projects';
+import { ratingOf } from '../../projects';
+import { MessageSettings } from '../../settings';
+import { MessagesSettingsService } from '../../settings';
 import { CalendlyWidgetComponent } from '../calendly-widget/calendly-widget.component';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { ProfileMessageType } from '../profile-message-type';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
-import { whileBusy } from '../while-busy';
+import { memberAction } from '../../app/http/member-action';
+import { whileBusy } from '../../app/http/while-busy';
 import { contactActionOf } from './contact-action';
 import { MESSAGE_ACTIONS, MESSAGE_DIALOG_TITLES } from './message-actions';
 import { viewedMemberReference } from './viewed-member';
@@ -164,7 +165,9 @@ export class MemberCardComponent {
       .pipe(
         filter(Boolean),
         switchMap(() =>
-          this.contacts.addNetworkContact(member.userReference).pipe(whileBusy(this.spinner)),
+          this.contacts
+            .addNetworkContact(member.userReference, memberAction())
+            .pipe(whileBusy(this.spinner)),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -181,6 +184,7 @@ export class MemberCardComponent {
             icon: 'assets/icons/user_plus_black.svg',
           });
         },
+        // The request pipeline tells the member what failed; the card stays as it was.
         error: () => undefined,
       });
   }

@@ -19,11 +19,11 @@ import {
   UploadDialogData,
   UploadDialogResult,
 } from '../../app/shared/upload-dialog/upload-dialog-data.model';
-import { CopyInviteLinkComponent } from '../../contacts/copy-invite-link/copy-invite-link.component';
+import { CopyInviteLinkComponent } from '../../contacts';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
-import { whileBusy } from '../while-busy';
+import { whileBusy } from '../../app/http/while-busy';
 
 const AVATAR = 'ACCOUNT.PROFILE.PERSONAL-CARD.AVATAR';
 

@@ -3,9 +3,9 @@ import { provideRouter } from '@angular/router';
 import { Subject, of } from 'rxjs';
 import { kitTestProviders } from '../../app/shared/testing/kit-testing';
 import { AccountService } from '../../app/account/account.service';
-import { ContactService } from '../../contacts/contact.service';
-import { InvitationService } from '../../contacts/invitation.service';
-import { UserProfileService } from '../../network/user-profile.service';
+import { ContactService } from '../../contacts';
+import { InvitationService } from '../../contacts';
+import { UserProfileService } from '../../network';
 import { AsidePathType } from '../aside-path-type';
 import { AsideRightComponent } from './aside-right.component';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ContactsAsideComponent } from '../../contacts/contacts-aside/contacts-aside.component';
-import { CopyInviteLinkComponent } from '../../contacts/copy-invite-link/copy-invite-link.component';
-import { ProfileCompletionComponent } from '../../network/profile-completion/profile-completion.component';
-import { RequestAndRecommendationComponent } from '../../network/request-and-recommendation/request-and-recommendation.component';
+import { ContactsAsideComponent } from '../../contacts';
+import { CopyInviteLinkComponent } from '../../contacts';
+import { ProfileCompletionComponent } from '../../network';
+import { RequestAndRecommendationComponent } from '../../network';
 import { AsidePathType } from '../aside-path-type';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
 

@@ -1,9 +1,9 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { CalendlyDialogComponent } from '../../calendar/calendly-dialog/calendly-dialog.component';
-import { CalendlyDialogData } from '../../calendar/calendly.model';
-import { CalendlyService } from '../../calendar/calendly.service';
+import { CalendlyDialogComponent } from '../../calendar';
+import { CalendlyDialogData } from '../../calendar';
+import { CalendlyService } from '../../calendar';
 
 /** The member's own booking page of the scheduling service, behind the header's booking button. */
 @Injectable()

@@ -1,4 +1,4 @@
-import { UserProfile } from '../../network/user-profile.model';
+import { UserProfile } from '../../network';
 import { cutText, lacksBasicData, stripTags } from './header-rules';
 
 describe('header rules', () => {

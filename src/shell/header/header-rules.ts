@@ -1,6 +1,6 @@
 import { titleCase } from '../../app/shared/pipes/title-case';
-import { ForumPost } from '../../forum/forum.model';
-import { UserProfile } from '../../network/user-profile.model';
+import { ForumPost } from '../../forum';
+import { UserProfile } from '../../network';
 
 /** Suggestions are asked for only from this many characters on, counted as typed. */
 export const SEARCH_MIN_LENGTH = 2;

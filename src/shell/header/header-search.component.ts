@@ -24,10 +24,10 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { ContactService } from '../../contacts/contact.service';
-import { ForumService } from '../../forum/forum.service';
-import { UserProfile } from '../../network/user-profile.model';
-import { UserProfileService } from '../../network/user-profile.service';
+import { ContactService } from '../../contacts';
+import { ForumService } from '../../forum';
+import { UserProfile } from '../../network';
+import { UserProfileService } from '../../network';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SearchPage, isSearchPage } from '../layout/layout-rules';
 import {

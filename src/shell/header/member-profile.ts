@@ -5,8 +5,8 @@ import { PhoneShell } from '../../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
-import { UserProfile } from '../../network/user-profile.model';
-import { UserProfileService } from '../../network/user-profile.service';
+import { UserProfile } from '../../network';
+import { UserProfileService } from '../../network';
 import { lacksBasicData } from './header-rules';
 
 /**

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ChatService } from '../../contacts/chat/chat.service';
+import { ChatService } from '../../contacts';
 
 /** The number of conversations with unread messages, on the header's chat button. */
 @Injectable()

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
-import { ProjectService } from '../../projects/project.service';
+import { ProjectService } from '../../projects';
 import { OnboardingDialogComponent } from '../onboarding-dialog/onboarding-dialog.component';
 import { OnboardingTour } from './onboarding-tour';
 

@@ -4,7 +4,7 @@ import { Router, provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
-import { ForumService } from '../../forum/forum.service';
+import { ForumService } from '../../forum';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SignOutService } from '../sign-out.service';
 import { SidebarComponent } from './sidebar.component';

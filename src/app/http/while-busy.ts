@@ -1,5 +1,5 @@
 import { MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
-import { SpinnerService } from '../app/http/spinner.service';
+import { SpinnerService } from './spinner.service';
 
 /** Sets the busy flag when the request starts and clears it when it ends, either way. */
 export function whileBusy<T>(spinner: SpinnerService): MonoTypeOperatorFunction<T> {
