@@ -24,12 +24,13 @@ export class LibheifConverter extends HeicConverter {
         this.decoder = undefined;
         throw error;
       }));
-    const [image] = new libheif.HeifDecoder().decode(new Uint8Array(await picture.arrayBuffer()));
-    if (!image) throw new Error('No picture in the HEIC file');
+    const images = new libheif.HeifDecoder().decode(new Uint8Array(await picture.arrayBuffer()));
     try {
-      return await toJpegBlob(image);
+      if (!images[0]) throw new Error('No picture in the HEIC file');
+      return await toJpegBlob(images[0]);
     } finally {
-      image.free();
+      // The decoded pictures live in the WebAssembly memory until freed.
+      for (const image of images) image.free();
     }
   }
 }

@@ -24,7 +24,7 @@ export const CLIENT_TRUSTED_TYPES = [
 ];
 
 /** Address prefixes of the pictures the client shows: stock media and the services' downloads. */
-export function imageSources(settings: PolicySettings): string[] {
+function imageSources(settings: PolicySettings): string[] {
   return [
     settings.PUBLIC_MEDIA_URL,
     `${settings.USER_SERVICE_URL}public-api/images/`,
