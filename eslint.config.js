@@ -41,7 +41,17 @@ function boundaryOf(folder, own) {
 }
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  {
+    // The benchmark's reference app is a project of its own, not part of the client.
+    ignores: [
+      'dist/',
+      '.angular/',
+      'node_modules/',
+      'test-results/',
+      'playwright-report/',
+      'scripts/bench-reference/',
+    ],
+  },
   {
     files: ['**/*.ts'],
     extends: [
@@ -68,9 +78,8 @@ module.exports = tseslint.config(
     },
   },
   boundaryOf('app'),
-  ...FEATURES.filter((feature) => feature !== 'network').map((feature) =>
-    boundaryOf(feature, feature),
-  ),
+  boundaryOf('shell'),
+  ...FEATURES.map((feature) => boundaryOf(feature, feature)),
   {
     // Test hosts and stubs need no change-detection tuning.
     files: ['**/*.spec.ts'],

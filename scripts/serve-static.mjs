@@ -11,11 +11,11 @@
 // addresses, which the local build reads before it starts.
 
 import { createServer } from 'node:http';
-import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, resolve, sep } from 'node:path';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { parseArgs } from 'node:util';
+import { parseArgs, promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 const FALLBACK_PAGE = 'index.csr.html';
 
@@ -127,21 +127,11 @@ export async function startStaticServer({
       return;
     }
     const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-    if (tag && extname(file).toLowerCase() === '.html') {
-      const page = await pageWithTag(file);
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': page.length });
-      res.end(req.method === 'HEAD' ? undefined : page);
-      return;
-    }
-    const { size } = await stat(file);
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
-    if (req.method === 'HEAD') {
-      res.end();
-      return;
-    }
-    createReadStream(file)
-      .on('error', () => res.destroy())
-      .pipe(res);
+    const body =
+      tag && extname(file).toLowerCase() === '.html'
+        ? await pageWithTag(file)
+        : await readFile(file);
+    await sendFile(req, res, relative(root, file).split(sep).join('/'), file, body, type);
   }
 
   const server = createServer((req, res) => {
@@ -163,6 +153,82 @@ export async function startStaticServer({
       server.closeAllConnections();
     });
   return { url, root, close };
+}
+
+// ── Compression and caching ──────────────────────────────────────────────────────────────────
+// The folder is a build output: each answer is compressed once, on its first request, and kept.
+// The key is the file and the exact bytes sent, so a page rewritten per answer stays correct.
+
+/** Build outputs named after their content (`main-HASH.js`, `chunk-HASH.js`, `media/…`). */
+const HASHED_FILE = /^(?:[\w.-]+-[A-Z0-9]{8}\.(?:js|mjs|css)|media\/.+)$/;
+const COMPRESSIBLE_TYPE =
+  /^(?:text\/|application\/(?:json|xml|manifest\+json|wasm)|image\/svg\+xml)/;
+const MIN_COMPRESSED_SIZE = 1024;
+
+const ENCODERS = {
+  br: promisify((input, done) =>
+    brotliCompress(input, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } }, done),
+  ),
+  gzip: promisify((input, done) => gzip(input, { level: 9 }, done)),
+};
+
+/** file → { source, encoded: { br?: Promise<Buffer>, gzip?: Promise<Buffer> } } */
+const compressed = new Map();
+
+/** The encoding to answer with: brotli where the client takes it, else gzip, else none. */
+function chooseEncoding(acceptEncoding = '') {
+  const accepted = new Map();
+  for (const part of acceptEncoding.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    if (name) accepted.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const takes = (name) => (accepted.get(name) ?? accepted.get('*') ?? 0) > 0;
+  return ['br', 'gzip'].find(takes) ?? null;
+}
+
+function encoded(file, source, encoding) {
+  let entry = compressed.get(file);
+  if (!entry || !entry.source.equals(source)) {
+    entry = { source, encoded: {} };
+    compressed.set(file, entry);
+  }
+  entry.encoded[encoding] ??= ENCODERS[encoding](source).catch((error) => {
+    // Not kept: the next request tries again.
+    delete entry.encoded[encoding];
+    throw error;
+  });
+  return entry.encoded[encoding];
+}
+
+/** Sends a file's bytes (`name`: its path under the root), compressed when the type and the client allow, with its cache policy. */
+async function sendFile(req, res, name, file, body, contentType) {
+  const hashed = HASHED_FILE.test(name);
+  const headers = {
+    'Content-Type': contentType,
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  };
+  let payload = body;
+  if (COMPRESSIBLE_TYPE.test(contentType)) {
+    headers['Vary'] = 'Accept-Encoding';
+    const encoding =
+      body.length >= MIN_COMPRESSED_SIZE ? chooseEncoding(req.headers['accept-encoding']) : null;
+    if (encoding) {
+      try {
+        const packed = await encoded(file, body, encoding);
+        if (packed.length < body.length) {
+          payload = packed;
+          headers['Content-Encoding'] = encoding;
+        }
+      } catch {
+        // Sent as it is: a failed compression must not fail the answer.
+      }
+    }
+  }
+  headers['Content-Length'] = payload.length;
+  res.writeHead(200, headers);
+  res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
 /** Run as a program: the flags and environment, until SIGINT or SIGTERM. */

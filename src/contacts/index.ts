@@ -16,3 +16,4 @@ export {
   type AddContactDialogData,
   type AddContactDialogResult,
 } from './add-contact-dialog/add-contact-dialog.component';
+export { ContactsAsideComponent } from './contacts-aside/contacts-aside.component';

@@ -4,3 +4,5 @@
 export { ForumService } from './forum.service';
 export type { ForumPost, ForumPostType, ForumStats, ForumUserStats } from './forum.model';
 export { AsideAnalyticsComponent } from './aside-analytics/aside-analytics.component';
+export { ForumStatsComponent } from './forum-stats/forum-stats.component';
+export type { ForumStatsTab } from './forum-stats/forum-stats.component';

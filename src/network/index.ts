@@ -11,3 +11,6 @@ export { VerifyBudgeComponent } from './verify-budge/verify-budge.component';
 export { ReviewStarsComponent } from './profile-reviews-dialog/review-stars.component';
 export { ProfileReviewsDialogComponent } from './profile-reviews-dialog/profile-reviews-dialog.component';
 export type { ReviewsDialogData } from './profile-reviews-dialog/profile-reviews-dialog-data.model';
+export { MemberCardComponent } from './member-card/member-card.component';
+export { OwnProfileCardComponent } from './own-profile-card/own-profile-card.component';
+export { ProfilePhotoDirective } from './profile-photo/profile-photo.directive';

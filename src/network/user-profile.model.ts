@@ -1,7 +1,7 @@
 import { Interest, OccupationType } from '../app/shared/shared-lists';
 import { PageRequest } from '../app/http/page.model';
 import { StoredImage } from '../app/shared/image/image.model';
-import { ContactType } from '../contacts/contact.model';
+import { ContactType } from '../contacts';
 
 /** The profile's cover record; every profile has one. */
 export interface Portfolio {

@@ -18,7 +18,7 @@ import { AuthenticationService } from '../app/session/authentication.service';
 import { CurrentUser } from '../app/session/current-user.model';
 import { tokenExpiringIn } from '../app/session/testing/fake-jwt';
 import { kitTestProviders } from '../app/shared/testing/kit-testing';
-import { ChatService } from '../contacts/chat/chat.service';
+import { ChatService } from '../contacts';
 import { ConversationChannel } from './channels/conversation-channel';
 import { ChannelSubscription, StompChannel } from './channels/stomp-channel';
 import { CoreComponent } from './core.component';
@@ -150,8 +150,11 @@ describe('CoreComponent', () => {
       set: {
         imports: [RouterOutlet],
         schemas: [CUSTOM_ELEMENTS_SCHEMA],
-        providers: [{ provide: ConversationChannel, useClass: TestChannel }],
       },
+    });
+    TestBed.overrideComponent(CoreComponent, {
+      remove: { providers: [ConversationChannel] },
+      add: { providers: [{ provide: ConversationChannel, useClass: TestChannel }] },
     });
     http = TestBed.inject(HttpTestingController);
     busy = [];
@@ -438,6 +441,14 @@ describe('CoreComponent', () => {
       await start(null);
       await harness.navigateByUrl('/authorization');
       expect(TestBed.inject(ChatService).checkLogoutUser$.observed).toBe(false);
+    });
+
+    it('stops forwarding outbound messages once a frame that never connected is gone', async () => {
+      await start(null);
+      const chat = TestBed.inject(ChatService);
+      expect(chat.sendNewMessage.observed).toBe(true);
+      await harness.navigateByUrl('/authorization');
+      expect(chat.sendNewMessage.observed).toBe(false);
     });
 
     it('is closed and no longer watches the foreground once the frame is gone', async () => {

@@ -8,36 +8,25 @@ import {
   OnInit,
   computed,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DOCUMENT } from '@angular/common';
-import { MatDialog } from '@angular/material/dialog';
-import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
-import { Subscription, filter } from 'rxjs';
+import { Router, RouterOutlet } from '@angular/router';
+import { Subscription } from 'rxjs';
 import { AccountService } from '../app/account/account.service';
-import { TaskCompleteness } from '../app/account/account.model';
-import { SpinnerService } from '../app/http/spinner.service';
 import { PhoneShell } from '../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../app/session/authentication.service';
 import { DialogService } from '../app/shared/dialogs/dialog.service';
-import { ChatService } from '../contacts/chat/chat.service';
-import { ProjectService } from '../projects/project.service';
-import { AsidePathType, chooseAside, coreGroupClass } from './aside-path-type';
+import { ChatService } from '../contacts';
 import { ConversationChannel } from './channels/conversation-channel';
 import { AsideLeftComponent } from './aside-left/aside-left.component';
 import { AsideRightComponent } from './aside-right/aside-right.component';
 import { CoreHeaderComponent } from './header/core-header.component';
+import { FrameLayout } from './layout/frame-layout.service';
+import { coreGroupClass } from './layout/layout-rules';
+import { FirstLogin } from './onboarding/first-login';
+import { OnboardingTour } from './onboarding/onboarding-tour';
 import { SidebarComponent } from './sidebar/sidebar.component';
-import { OnboardingDialogComponent } from './onboarding-dialog/onboarding-dialog.component';
-import {
-  NARROW_MAX_WIDTH,
-  OnboardingTask,
-  TooltipPlace,
-  tooltipPlace,
-  updateOpenTasks,
-} from './onboarding/onboarding-task';
 import { TokenRefreshPoll } from './token-refresh-poll';
 
 /**
@@ -55,7 +44,7 @@ import { TokenRefreshPoll } from './token-refresh-poll';
   ],
   templateUrl: './core.component.html',
   styleUrl: './core.component.scss',
-  providers: [ConversationChannel],
+  providers: [ConversationChannel, FirstLogin, FrameLayout, OnboardingTour],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
@@ -63,53 +52,43 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly account = inject(AccountService);
   private readonly authentication = inject(AuthenticationService);
   private readonly dialogs = inject(DialogService);
-  private readonly dialog = inject(MatDialog);
-  private readonly spinner = inject(SpinnerService);
   private readonly chat = inject(ChatService);
-  private readonly projects = inject(ProjectService);
   private readonly phoneShell = inject(PhoneShell);
   private readonly poll = inject(TokenRefreshPoll);
   private readonly channel = inject(ConversationChannel);
-  private readonly document = inject(DOCUMENT);
+  private readonly layout = inject(FrameLayout);
+  private readonly firstLogin = inject(FirstLogin);
   private readonly destroyRef = inject(DestroyRef);
+  readonly tour = inject(OnboardingTour);
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
 
-  readonly type = signal<AsidePathType | '' | undefined>(undefined);
-  readonly isVisibleAsideLeft = signal(false);
-  readonly isVisibleAsideRight = signal(false);
-  readonly isForumList = signal(false);
+  private readonly aside = computed(() => this.layout.page()?.aside);
+  /** None until the first navigation ends. */
+  readonly type = computed(() => this.aside()?.type);
+  readonly isVisibleAsideLeft = computed(() => this.aside()?.isVisibleAsideLeft ?? false);
+  readonly isVisibleAsideRight = computed(() => this.aside()?.isVisibleAsideRight ?? false);
+  readonly isForumList = computed(() => this.aside()?.isForumList ?? false);
   readonly groupClass = computed(() =>
     coreGroupClass(this.isVisibleAsideLeft(), this.isVisibleAsideRight()),
   );
 
-  isConnect = false;
-  readonly indexTask = signal(-1);
-  readonly taskList = signal<OnboardingTask[]>([]);
-  /** Where the shown tooltip sits; null keeps its variant's fixed place. */
-  readonly tooltipPlace = signal<TooltipPlace | null>(null);
-  readonly isNarrow = signal(false);
+  readonly indexTask = this.tour.indexTask;
+  readonly taskList = this.tour.taskList;
 
   private logoutWatch: Subscription | null = null;
   private removeAppStateWatch: (() => void) | null = null;
 
   constructor() {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        this.checkAsideType();
-        this.scrollToTop();
-      });
+    // The side panels follow the layout itself; the scroll reset comes after them.
+    this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.scrollToTop());
   }
 
   ngOnInit(): void {
     this.healthCheck();
-    this.loadOnBoadring();
-    this.loadTasks();
-    this.checkOpenTask();
+    this.firstLogin.loadOnBoadring();
+    this.tour.loadTasks();
+    this.tour.checkOpenTask();
     this.poll.start();
     this.checkLogout();
   }
@@ -121,21 +100,11 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    if (this.isConnect) this.unsubscribe();
-    // A frame that never connected (no member) still ends its sign-out watch.
-    this.logoutWatch?.unsubscribe();
-    this.logoutWatch = null;
+    // Also a frame that never connected (no member) started the sign-out watch and the
+    // forwarding of outbound messages; closing a channel never opened does nothing more.
+    this.unsubscribe();
     this.removeAppStateWatch?.();
     this.removeAppStateWatch = null;
-  }
-
-  checkAsideType(): void {
-    this.isForumList.set(false);
-    const choice = chooseAside(this.router.url);
-    this.type.set(choice.type);
-    this.isVisibleAsideLeft.set(choice.isVisibleAsideLeft);
-    this.isVisibleAsideRight.set(choice.isVisibleAsideRight);
-    this.isForumList.set(choice.isForumList);
   }
 
   scrollToTop(): void {
@@ -173,7 +142,6 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   connect(): void {
     // Without a member there is nobody to connect as.
     if (!this.authentication.currentUserValue) return;
-    this.isConnect = true;
     this.channel.connect();
   }
 
@@ -181,99 +149,5 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
     this.logoutWatch?.unsubscribe();
     this.logoutWatch = null;
     this.channel.unsubscribe();
-  }
-
-  // Onboarding and the task tour.
-
-  loadOnBoadring(): void {
-    const member = this.authentication.currentUserValue;
-    if (!member || member.onboardingPassed === true) {
-      this.loadNewOnboarding();
-      return;
-    }
-    this.projects.init().subscribe({ error: () => undefined });
-    this.dialog
-      .open(OnboardingDialogComponent, {
-        backdropClass: 'dialog-back',
-        panelClass: 'onboard-dialog',
-        width: 'calc(100vw - 32px)',
-        maxWidth: '520px',
-        disableClose: true,
-        autoFocus: false,
-      })
-      .afterClosed()
-      .subscribe(() => this.finishOnboarding());
-  }
-
-  loadNewOnboarding(): void {
-    this.account.getOnboarding().subscribe({
-      next: (status) => (this.authentication.onboardingStatus = status),
-      error: () => undefined,
-    });
-  }
-
-  loadTasks(): void {
-    this.account
-      .getTasksCompleteness()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (record) => {
-          this.account.taskCompleteness$.next(record);
-          this.updateTaskList(record);
-        },
-        error: () => undefined,
-      });
-  }
-
-  checkOpenTask(): void {
-    this.account.openCurrentTask$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((record) => {
-      this.updateTaskList(record);
-      // Once the tour has been drawn for the new list.
-      setTimeout(() => this.showTask(0));
-    });
-  }
-
-  updateTaskList(record: TaskCompleteness): void {
-    this.taskList.set(updateOpenTasks(record as unknown as Record<string, unknown>));
-  }
-
-  showTask(position: number): void {
-    const tasks = this.taskList();
-    if (position > tasks.length - 1) {
-      this.indexTask.set(-1);
-      return;
-    }
-    this.indexTask.set(position);
-    const view = this.document.defaultView;
-    const narrow = (view?.innerWidth ?? 0) <= NARROW_MAX_WIDTH;
-    this.isNarrow.set(narrow);
-    const task = tasks[position]!;
-    const anchor = this.document.querySelector(
-      `[data-task="${task.key}${narrow ? 'Mobile' : 'Desktop'}"]`,
-    );
-    this.tooltipPlace.set(tooltipPlace(task.key, narrow, anchor?.getBoundingClientRect() ?? null));
-  }
-
-  nextTask(): void {
-    this.showTask(this.indexTask() + 1);
-  }
-
-  private finishOnboarding(): void {
-    this.spinner.spinnerLoading$.next(true);
-    this.account.finishOnBoarding().subscribe({
-      next: () => {
-        const member = this.authentication.currentUserValue;
-        if (member) this.authentication.currentUserValue = { ...member, onboardingPassed: true };
-        this.indexTask.set(0);
-        this.showTask(0);
-        void this.router.navigateByUrl('/main/network/info');
-        this.loadNewOnboarding();
-        this.spinner.spinnerLoading$.next(false);
-      },
-      error: () => {
-        this.loadNewOnboarding();
-        this.spinner.spinnerLoading$.next(false);
-      },
-    });
   }
 }

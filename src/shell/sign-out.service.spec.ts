@@ -6,7 +6,7 @@ import { of } from 'rxjs';
 import { environment } from '../environments/environment';
 import { GoogleSignIn } from '../app/adapters/google-sign-in.adapter';
 import { DialogService } from '../app/shared/dialogs/dialog.service';
-import { ChatService } from '../contacts/chat/chat.service';
+import { ChatService } from '../contacts';
 import { SignOutService, SignOutOptions } from './sign-out.service';
 
 const LOGOUT = `${environment.USER_SERVICE_URL}api/logout`;

@@ -1,24 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TranslatePipe } from '@ngx-translate/core';
 import { finalize } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { ForumStats, ForumUserStats, forumStatsOf } from '../forum.model';
 import { ForumService } from '../forum.service';
+import { ForumStatsComponent } from '../forum-stats/forum-stats.component';
 
-/** One figure of the panel; `category` colours the heading of a board total. */
-interface Counter {
-  label: string;
-  value: number;
-  category?: 'propose' | 'request' | 'discussion';
-}
-
-/** The board's totals per category and the member's own posts and answers. */
+/** The more-menu's forum figures: all seven at once, loaded each time the view opens. */
 @Component({
   selector: 'app-aside-analytics',
-  imports: [TranslatePipe],
+  imports: [ForumStatsComponent],
   templateUrl: './aside-analytics.component.html',
-  styleUrl: './aside-analytics.component.scss',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AsideAnalyticsComponent {
@@ -27,38 +20,6 @@ export class AsideAnalyticsComponent {
 
   readonly stats = signal<ForumStats | null>(null);
   readonly userStats = signal<ForumUserStats | null>(null);
-
-  readonly counters = computed<Counter[]>(() => {
-    const stats = this.stats();
-    const mine = this.userStats();
-    const count = (value: number | null | undefined) => value || 0;
-    return [
-      {
-        label: 'FORUM.STATISTIC.TOTAL-PROPOSING',
-        value: count(stats?.totalProposeExpertise),
-        category: 'propose',
-      },
-      {
-        label: 'FORUM.STATISTIC.TOTAL-REQUESTING',
-        value: count(stats?.totalRequestExpertise),
-        category: 'request',
-      },
-      {
-        label: 'FORUM.STATISTIC.TOTAL-DISCUSSION',
-        value: count(stats?.totalDiscussion),
-        category: 'discussion',
-      },
-      { label: 'FORUM.STATISTIC.YOUR-TOTAL-POST', value: count(mine?.totalPosts) },
-      { label: 'FORUM.STATISTIC.YOUR-TOTAL-POST-MONTH', value: count(mine?.postsInMonth) },
-      { label: 'FORUM.STATISTIC.YOUR-TOTAL-COMMENT', value: count(mine?.totalAnswers) },
-      { label: 'FORUM.STATISTIC.YOUR-TOTAL-COMMENT-MONTH', value: count(mine?.answersInMonth) },
-    ];
-  });
-
-  /** "Discussion/Questions" may wrap after its slash in a narrow block. */
-  breakable(text: string): string {
-    return text.replaceAll('/', '/\u200b');
-  }
 
   constructor() {
     // Each answer clears the busy flag; so does leaving before it came.

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { CalendlyDialogComponent } from '../../calendar/calendly-dialog/calendly-dialog.component';
-import { isBookingAddress } from '../../calendar/booking-address';
+import { CalendlyDialogComponent } from '../../calendar';
+import { isBookingAddress } from '../../calendar';
 import { UserProfile } from '../user-profile.model';
 
 /** Fixed English, as on every client. */

@@ -12,8 +12,8 @@ import { Page, PageRequest } from '../../app/http/page.model';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { ImageService } from '../../app/shared/image/image.service';
 import { ReviewStarsComponent } from './review-stars.component';
-import { ProjectService } from '../../projects/project.service';
-import { Review, ratingOf } from '../../projects/review.model';
+import { ProjectService } from '../../projects';
+import { Review, ratingOf } from '../../projects';
 import { ReviewsDialogData } from './profile-reviews-dialog-data.model';
 
 /** A review as the dialog shows it. */

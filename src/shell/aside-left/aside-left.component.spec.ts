@@ -10,9 +10,9 @@ import {
   kitTestProviders,
   useEnglish,
 } from '../../app/shared/testing/kit-testing';
-import { ForumService } from '../../forum/forum.service';
-import { ForumPostType } from '../../forum/forum.model';
-import { UserProfile } from '../../network/user-profile.model';
+import { ForumService } from '../../forum';
+import { ForumPostType } from '../../forum';
+import { UserProfile } from '../../network';
 import { AsideLeftComponent } from './aside-left.component';
 
 const USER = environment.USER_SERVICE_URL;

@@ -9,7 +9,7 @@ import { GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
-import { ChatService } from '../../contacts/chat/chat.service';
+import { ChatService } from '../../contacts';
 import { AsideMenuComponent } from './aside-menu.component';
 import { AsideMenuType } from './aside-menu-type';
 

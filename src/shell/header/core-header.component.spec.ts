@@ -6,20 +6,23 @@ import {
   TestRequest,
   provideHttpClientTesting,
 } from '@angular/common/http/testing';
+import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { environment } from '../../environments/environment';
 import { PhoneShell } from '../../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { CurrentUser } from '../../app/session/current-user.model';
 import { kitTestProviders } from '../../app/shared/testing/kit-testing';
-import { ChatService } from '../../contacts/chat/chat.service';
-import { ContactService } from '../../contacts/contact.service';
-import { UserProfile } from '../../network/user-profile.model';
-import { UserProfileService } from '../../network/user-profile.service';
+import { ChatService } from '../../contacts';
+import { ContactService } from '../../contacts';
+import { UserProfile } from '../../network';
+import { UserProfileService } from '../../network';
 import { NotificationChannel } from '../notifications/notification-channel';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';
+import { FrameLayout } from '../layout/frame-layout.service';
 import { SignOutService } from '../sign-out.service';
 import { CoreHeaderComponent } from './core-header.component';
+import { HeaderSearchComponent } from './header-search.component';
 
 const USER = environment.USER_SERVICE_URL;
 const PROFILE = `${USER}api/profiles/current`;
@@ -119,6 +122,7 @@ describe('CoreHeaderComponent', () => {
         provideHttpClientTesting(),
         provideRouter(ROUTES),
         { provide: PhoneShell, useValue: phone },
+        FrameLayout,
         {
           provide: SignOutService,
           useValue: {
@@ -174,6 +178,9 @@ describe('CoreHeaderComponent', () => {
   });
 
   const el = (): HTMLElement => fixture.nativeElement;
+  const searchOf = () =>
+    fixture.debugElement.query(By.directive(HeaderSearchComponent))
+      .componentInstance as HeaderSearchComponent;
   const searchInput = () => el().querySelector<HTMLInputElement>('.header-search input');
   const type = (text: string) => {
     const input = searchInput()!;
@@ -249,7 +256,7 @@ describe('CoreHeaderComponent', () => {
     });
     vi.useRealTimers();
     await settle();
-    const header = fixture.componentInstance;
+    const header = searchOf();
     expect(header.postList()).toEqual([
       {
         reference: 'p/1',
@@ -273,7 +280,7 @@ describe('CoreHeaderComponent', () => {
     vi.advanceTimersByTime(1000);
     http.expectNone(() => true);
     searchInput()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
-    fixture.componentInstance.clearSearch();
+    searchOf().clearSearch();
     expect(texts).toEqual(['ann', '']);
   });
 

@@ -1,58 +1,10 @@
-import { UserProfile } from '../../network/user-profile.model';
-
-/** The areas whose page search the header offers, by the area's page name. */
-export type SearchPage = 'Network' | 'Forum' | 'Contacts';
-
-export interface SearchVariant {
-  placeholder: string;
-  /** The kind its typing is queued as; the contact list has no suggestions. */
-  kind: 'NETWORKS' | 'FORUM' | null;
-}
-
-export const SEARCH_VARIANTS: Readonly<Record<SearchPage, SearchVariant>> = Object.freeze({
-  Network: { placeholder: 'HEADER.SEARCH.NETWORK', kind: 'NETWORKS' },
-  Forum: { placeholder: 'HEADER.SEARCH.FORUM', kind: 'FORUM' },
-  Contacts: { placeholder: 'HEADER.SEARCH.CONTACTS', kind: null },
-});
+import { titleCase } from '../../app/shared/pipes/title-case';
+import { ForumPost } from '../../forum';
+import { UserProfile } from '../../network';
 
 /** Suggestions are asked for only from this many characters on, counted as typed. */
 export const SEARCH_MIN_LENGTH = 2;
 export const SEARCH_DEBOUNCE_MS = 800;
-
-// Pages of a searchable area that show no search of their own.
-const NO_SEARCH_PARTS = [
-  '/main/network/view',
-  '/main/contacts/request',
-  '/main/contacts/recommendation',
-  '/main/forum/create',
-  '/main/forum/post',
-];
-
-export function isSearchPage(pageName: string): pageName is SearchPage {
-  return pageName === 'Network' || pageName === 'Forum' || pageName === 'Contacts';
-}
-
-/** Whether the page search shows for the router's address, the area's name and its child page's title. */
-export function isSearchShown(url: string, pageName: string, childTitle?: string | null): boolean {
-  if (!isSearchPage(pageName)) return false;
-  if (url === '/main/network/info' || NO_SEARCH_PARTS.some((part) => url.includes(part))) {
-    return false;
-  }
-  return childTitle !== 'Chat' && childTitle !== 'Profile Info';
-}
-
-/** Flags of the bar that follow from the address alone. */
-export function addressFlags(url: string): {
-  isShowTaskBar: boolean;
-  isCurrentProfilePage: boolean;
-  isShowBackButton: boolean;
-} {
-  return {
-    isShowTaskBar: url.includes('main/dashboard'),
-    isCurrentProfilePage: url.includes('main/network/info'),
-    isShowBackButton: url.includes('main/network/info') || url.includes('main/network/view'),
-  };
-}
 
 /** The first `length` characters followed by "..." once the text has that many or more. */
 export function cutText(text: string | null | undefined, length: number): string {
@@ -75,4 +27,21 @@ export function lacksBasicData(profile: UserProfile): boolean {
     blank(profile.interest) ||
     blank(profile.location)
   );
+}
+
+/** A post suggestion, ready to show as plain text. */
+export interface PostSuggestion {
+  reference: string;
+  title: string;
+  content: string;
+  author: string;
+}
+
+export function postSuggestion(post: ForumPost): PostSuggestion {
+  return {
+    reference: post.reference,
+    title: post.title ?? '',
+    content: stripTags(post.content),
+    author: titleCase(post.user?.fullName ?? ''),
+  };
 }

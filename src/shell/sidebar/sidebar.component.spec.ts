@@ -4,7 +4,8 @@ import { Router, provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
-import { ForumService } from '../../forum/forum.service';
+import { ForumService } from '../../forum';
+import { FrameLayout } from '../layout/frame-layout.service';
 import { SignOutService } from '../sign-out.service';
 import { SidebarComponent } from './sidebar.component';
 
@@ -31,6 +32,7 @@ describe('SidebarComponent', () => {
         // The analytics view is entered in one test; its answers do not matter here.
         { provide: ForumService, useValue: { getStats: () => EMPTY, getStatsUser: () => EMPTY } },
         { provide: SignOutService, useValue: {} },
+        FrameLayout,
       ],
     });
     useEnglish({ ACCOUNT: { SIDEBAR: TEXTS } });

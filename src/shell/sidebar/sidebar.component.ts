@@ -5,19 +5,20 @@ import {
   DestroyRef,
   OnInit,
   PLATFORM_ID,
+  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatMenu, MatMenuContent, MatMenuTrigger } from '@angular/material/menu';
-import { NavigationEnd, Router, RouterLink, RouterLinkActive } from '@angular/router';
+import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter } from 'rxjs';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { AsideMenuComponent } from '../aside-menu/aside-menu.component';
 import { KeepMenuOpenDirective } from './keep-menu-open.directive';
-import { SIDEBAR_ENTRIES, isMoreArea } from './sidebar-entries';
+import { FrameLayout } from '../layout/frame-layout.service';
+import { menuEntries } from '../menu/menu-entries';
 
 /** The bottom bar of narrow screens: five areas and the More pop-up with the more-menu. */
 @Component({
@@ -37,28 +38,17 @@ import { SIDEBAR_ENTRIES, isMoreArea } from './sidebar-entries';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SidebarComponent implements OnInit {
-  private readonly router = inject(Router);
   private readonly mobileMenu = inject(MobileMenuService);
+  private readonly layout = inject(FrameLayout);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  readonly entries = SIDEBAR_ENTRIES;
+  readonly entries = menuEntries('sidebar');
   readonly isOpenMenu = signal(false);
-  readonly isChildrenMoreRoute = signal(false);
+  readonly isChildrenMoreRoute = computed(() => this.layout.page()?.isChildrenMoreRoute ?? false);
 
   private readonly menuTrigger = viewChild.required(MatMenuTrigger);
-
-  constructor() {
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => {
-        if (this.inBrowser) this.isChildrenMoreRoute.set(isMoreArea(this.router.url));
-      });
-  }
 
   ngOnInit(): void {
     this.checkOpenMobileMenu();

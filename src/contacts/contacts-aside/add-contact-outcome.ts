@@ -1,4 +1,4 @@
-import { Contact } from '../../contacts/contact.model';
+import { Contact } from '../contact.model';
 
 /** What the panel does after a create answered. */
 export interface AddContactOutcome {

@@ -1,4 +1,4 @@
-import { UserProfile } from '../../network/user-profile.model';
+import { UserProfile } from '../user-profile.model';
 
 const BUTTONS = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW.BUTTONS';
 

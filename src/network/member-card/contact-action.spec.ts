@@ -1,4 +1,4 @@
-import { ContactType } from '../../contacts/contact.model';
+import { ContactType } from '../../contacts';
 import { contactActionOf } from './contact-action';
 
 describe('contactActionOf', () => {

@@ -1,4 +1,6 @@
-import { AsidePathType, chooseAside, coreGroupClass } from './aside-path-type';
+import { AsidePathType } from '../aside-path-type';
+import { pageLayout } from './frame-layout.service';
+import { chooseAside, coreGroupClass, headerFlags } from './layout-rules';
 
 type Row = [url: string, type: AsidePathType | '', left: boolean, right: boolean, forum?: boolean];
 
@@ -45,4 +47,46 @@ describe('chooseAside', () => {
   ])('names the centre width for left %s and right %s', (left, right, name) => {
     expect(coreGroupClass(left, right)).toBe(name);
   });
+});
+
+describe('header rules of the address', () => {
+  const searchShown = (url: string, area: string, child?: string) => {
+    const page = pageLayout(url, { area, child });
+    return page.isShowSearchBar && !page.isChildrenRoute;
+  };
+
+  it.each([
+    ['/main/network', 'Network', undefined, true],
+    ['/main/network?tab=TECH', 'Network', undefined, true],
+    ['/main/network/info', 'Network', 'Profile Info', false],
+    ['/main/network/info', 'Network', undefined, false],
+    ['/main/network/view/u-ben', 'Network', undefined, false],
+    ['/main/contacts/list', 'Contacts', undefined, true],
+    ['/main/contacts/chat', 'Contacts', 'Chat', false],
+    ['/main/contacts/request', 'Contacts', undefined, false],
+    ['/main/contacts/recommendation', 'Contacts', undefined, false],
+    ['/main/forum/list', 'Forum', undefined, true],
+    ['/main/forum/create', 'Forum', undefined, false],
+    ['/main/forum/post/p-1', 'Forum', undefined, false],
+    ['/main/projects/board/1', 'Projects', undefined, false],
+    ['/main/dashboard', 'Dashboard', undefined, false],
+  ])('on %s (%s, child %s) the search shows: %s', (url, page, child, shown) =>
+    expect(searchShown(url, page, child)).toBe(shown),
+  );
+
+  it.each([
+    [
+      '/main/dashboard',
+      { isShowTaskBar: true, isCurrentProfilePage: false, isShowBackButton: false },
+    ],
+    [
+      '/main/network/info',
+      { isShowTaskBar: false, isCurrentProfilePage: true, isShowBackButton: true },
+    ],
+    [
+      '/main/network/view/u-1',
+      { isShowTaskBar: false, isCurrentProfilePage: false, isShowBackButton: true },
+    ],
+    ['/main/forum', { isShowTaskBar: false, isCurrentProfilePage: false, isShowBackButton: false }],
+  ])('%s sets %j', (url, flags) => expect(headerFlags(url)).toEqual(flags));
 });

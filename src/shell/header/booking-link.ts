@@ -1,0 +1,44 @@
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { CalendlyDialogComponent } from '../../calendar';
+import { CalendlyDialogData } from '../../calendar';
+import { CalendlyService } from '../../calendar';
+
+/** The member's own booking page of the scheduling service, behind the header's booking button. */
+@Injectable()
+export class BookingLink {
+  private readonly calendly = inject(CalendlyService);
+  private readonly dialog = inject(MatDialog);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isCalendlyConnected = signal(false);
+  readonly schedulingUrl = signal('');
+
+  /** Loaded once: a member who has not connected the service sees no button. */
+  start(): void {
+    this.calendly
+      .get()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (connection) => {
+          this.schedulingUrl.set(connection?.schedulingUrl ?? '');
+          this.isCalendlyConnected.set(true);
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Opens the booking dialog on the member's own page, titled with the member's name. */
+  copyCalendlyLink(fullName: string): void {
+    const data: CalendlyDialogData = { title: fullName, calendlyUrl: this.schedulingUrl() };
+    this.dialog.open(CalendlyDialogComponent, {
+      data,
+      backdropClass: 'dialog-back',
+      panelClass: 'calendly-dialog',
+      width: '100%',
+      maxWidth: 'min(600px, 96vw)',
+      autoFocus: false,
+    });
+  }
+}

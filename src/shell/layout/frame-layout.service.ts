@@ -1,0 +1,97 @@
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, scan, shareReplay } from 'rxjs';
+import { AsideChoice } from '../aside-path-type';
+import {
+  HeaderFlags,
+  chooseAside,
+  headerFlags,
+  isMoreArea,
+  isSearchBarShown,
+  isSearchChildPage,
+  readAddress,
+} from './layout-rules';
+
+/** What the frame shows around one page. */
+export interface PageLayout extends HeaderFlags {
+  /** The address the rules read. */
+  address: string;
+  aside: AsideChoice;
+  /** The title of the area shown, when it has one. */
+  areaTitle?: string;
+  /** The last area title seen: the header's page name. */
+  pageName: string;
+  isShowSearchBar: boolean;
+  /** The child page hides the area's search. */
+  isChildrenRoute: boolean;
+  /** The page belongs to an area reached through the more-menu. */
+  isChildrenMoreRoute: boolean;
+}
+
+/** The titles the route configuration gives the area shown and its child page. */
+export interface PageTitles {
+  area?: string;
+  child?: string;
+}
+
+function pageTitles(root: ActivatedRouteSnapshot): PageTitles {
+  const titles: string[] = [];
+  for (let route: ActivatedRouteSnapshot | null = root; route; route = route.firstChild) {
+    const title = route.routeConfig?.data?.['title'];
+    if (typeof title === 'string') titles.push(title);
+  }
+  return { area: titles[0], child: titles[1] };
+}
+
+/** The layout of one address; an area without a title keeps the page name it follows. */
+export function pageLayout(
+  url: string,
+  titles: PageTitles,
+  previousPageName = '',
+  inBrowser = true,
+): PageLayout {
+  const address = readAddress(url);
+  const pageName = titles.area ?? previousPageName;
+  return {
+    address,
+    aside: chooseAside(address),
+    ...headerFlags(address),
+    areaTitle: titles.area,
+    pageName,
+    isShowSearchBar: isSearchBarShown(address, pageName),
+    isChildrenRoute: isSearchChildPage(titles.child),
+    // Rendered ahead of time there is no address bar to mark.
+    isChildrenMoreRoute: inBrowser && isMoreArea(address),
+  };
+}
+
+/**
+ * The frame's layout, worked out once per completed navigation. Provided by the frame, so it
+ * starts and ends with it; the header, the bar and the frame itself read it.
+ */
+@Injectable()
+export class FrameLayout {
+  private readonly router = inject(Router);
+  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  /** Every completed navigation's layout; a late subscriber gets the latest at once. */
+  readonly changes$: Observable<PageLayout> = this.router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    scan<NavigationEnd, PageLayout, undefined>(
+      (previous) =>
+        pageLayout(
+          this.router.url,
+          pageTitles(this.router.routerState.snapshot.root),
+          previous?.pageName,
+          this.inBrowser,
+        ),
+      undefined,
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  /** Undefined until the first navigation ends. */
+  readonly page = toSignal(this.changes$);
+}
