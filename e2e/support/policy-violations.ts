@@ -7,13 +7,20 @@ const SEEN = '__policyViolations';
 // following Content Security Policy directive …") and strings that reached a Trusted Types sink.
 const REFUSAL_LINE = /Content Security Policy|'Trusted(HTML|Script|ScriptURL)'|TrustedTypePolicy/;
 
+export interface PolicyViolations {
+  /** What was refused so far, one line each. */
+  all(): Promise<string[]>;
+  /** Fails with the list of what was refused, if anything was. */
+  expectNone(): Promise<void>;
+}
+
 /**
  * Records every Content-Security-Policy violation of the page's documents, frames included, from
  * before their first script runs: the `securitypolicyviolation` events each document reports,
  * and as a backstop the browser's console lines about refusals, which also hold those of the
- * documents the page has left. `expectNone()` fails with the list of them.
+ * documents the page has left.
  */
-export async function watchPolicyViolations(page: Page): Promise<{ expectNone(): Promise<void> }> {
+export async function watchPolicyViolations(page: Page): Promise<PolicyViolations> {
   const refusals: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error' && REFUSAL_LINE.test(message.text())) {
@@ -35,19 +42,23 @@ export async function watchPolicyViolations(page: Page): Promise<{ expectNone():
     );
   }, SEEN);
 
+  const all = async () => {
+    const reported = page.isClosed()
+      ? []
+      : await Promise.all(
+          page.frames().map((frame) =>
+            frame
+              .evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], SEEN)
+              // A frame that went away meanwhile: its refusals are in the console lines.
+              .catch(() => []),
+          ),
+        );
+    return [...reported.flat(), ...refusals];
+  };
   return {
+    all,
     async expectNone() {
-      const reported = page.isClosed()
-        ? []
-        : await Promise.all(
-            page.frames().map((frame) =>
-              frame
-                .evaluate((key) => (window as unknown as Record<string, string[]>)[key] ?? [], SEEN)
-                // A frame that went away meanwhile: its refusals are in the console lines.
-                .catch(() => []),
-            ),
-          );
-      expect([...reported.flat(), ...refusals], 'Content-Security-Policy violations').toEqual([]);
+      expect(await all(), 'Content-Security-Policy violations').toEqual([]);
     },
   };
 }
