@@ -81,13 +81,13 @@ const SERVICE_SETTINGS = {
 
 /** The child: both servers in this process, the addresses on stdout, until told to end. */
 async function child(root) {
-  const ts = (path) => import(pathToFileURL(join(ROOT, path)).href);
+  const importTs = (path) => import(pathToFileURL(join(ROOT, path)).href);
   const [{ startLocalBackend }, { startStaticServer }, policy, { environment }] = await Promise.all(
     [
-      ts('local-backend/main.ts'),
+      importTs('local-backend/main.ts'),
       import('./serve-static.mjs'),
-      ts('src/app/security/content-security-policy.ts'),
-      ts('src/environments/environment.local.ts'),
+      importTs('src/app/security/content-security-policy.ts'),
+      importTs('src/environments/environment.local.ts'),
     ],
   );
   const backend = await startLocalBackend({ portBase: 0 });

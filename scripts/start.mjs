@@ -122,10 +122,17 @@ async function answering(address) {
  * the dev server's own scripts (its client module, the rebuilt chunks) come from the page's origin.
  */
 function devServerPolicy() {
-  const policy = execFileSync(join(BIN, 'tsx'), [join(ROOT, 'scripts', 'csp.ts'), 'local'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  }).trim();
+  let policy;
+  try {
+    policy = execFileSync(join(BIN, 'tsx'), [join(ROOT, 'scripts', 'csp.ts'), 'local'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    // The script has said what went wrong.
+    console.error('The Content-Security-Policy of the local settings could not be written.');
+    process.exit(1);
+  }
   const socket = APP_ADDRESS.replace(/^http/, 'ws');
   return policy
     .split('; ')
