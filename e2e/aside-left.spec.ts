@@ -10,6 +10,12 @@ const STATS = en.FORUM.STATISTIC;
 
 test.use({ viewport: { width: 1280, height: 900 } });
 
+/** Photos a member may pick, and their width once shown: browsers show no HEIC, so it goes as JPEG. */
+const OWN_PHOTOS = [
+  { name: 'a PNG', file: 'local-backend/media/demo-photo.png', width: 150 },
+  { name: 'a HEIC picture', file: 'e2e/fixtures/photo.heic', width: 32 },
+];
+
 /** Signs the demo member in; the log entries of this browser carry the token it answers. */
 async function signInAsDemo(page: Page, control: Control): Promise<string> {
   const minted = await control.mintToken({
@@ -113,57 +119,65 @@ test.describe('the left side panel', () => {
     await expect(card.getByRole('button', { name: 'Book a meeting' })).toBeVisible();
   });
 
-  test('the own photo is uploaded through the upload dialog and shown', async ({
-    page,
-    control,
-    checkAccessibility,
-  }) => {
-    // With every onboarding task done the page shows no tasks bar, which is not this panel's.
-    await control.addScenario({
-      service: 'user',
-      method: 'GET',
-      path: 'api/onboarding/tasks',
-      status: 200,
-      body: { profileCompleted: true, contactExists: true, connectionExists: true },
-    });
-    const token = await signInAsDemo(page, control);
-    await page.goto('/main/network/info');
-    await refuseCookies(page);
-    const card = page.locator('app-aside-left');
-    await expect(card.getByRole('heading', { name: 'Demo Member' })).toBeVisible();
-    const showPhoto = card.getByRole('button', { name: en['ASIDE-LEFT']['SHOW-PHOTO'] });
-    await expect(showPhoto).toBeDisabled();
-    await checkAccessibility('own profile card');
+  for (const photo of OWN_PHOTOS) {
+    test(`the own photo is uploaded through the upload dialog and shown: ${photo.name}`, async ({
+      page,
+      control,
+      checkAccessibility,
+    }) => {
+      // With every onboarding task done the page shows no tasks bar, which is not this panel's.
+      await control.addScenario({
+        service: 'user',
+        method: 'GET',
+        path: 'api/onboarding/tasks',
+        status: 200,
+        body: { profileCompleted: true, contactExists: true, connectionExists: true },
+      });
+      const token = await signInAsDemo(page, control);
+      await page.goto('/main/network/info');
+      await refuseCookies(page);
+      const card = page.locator('app-aside-left');
+      await expect(card.getByRole('heading', { name: 'Demo Member' })).toBeVisible();
+      const showPhoto = card.getByRole('button', { name: en['ASIDE-LEFT']['SHOW-PHOTO'] });
+      await expect(showPhoto).toBeDisabled();
+      await checkAccessibility('own profile card');
 
-    await card.getByRole('button', { name: en['ASIDE-LEFT']['CHANGE-PHOTO'] }).click();
-    const dialog = page.getByRole('dialog');
-    await expect(dialog).toContainText(CARD.AVATAR['DIALOG-WINDOW'].TITLE);
-    const chooser = page.waitForEvent('filechooser');
-    await dialog
-      .getByRole('button', { name: en.ACCOUNT['DIALOG-COMMON-COMPONENTS']['DIALOG-TEXT'].INITIAL })
-      .click();
-    await (await chooser).setFiles('local-backend/media/demo-photo.png');
-    await dialog
-      .getByRole('button', { name: en.ACCOUNT['DIALOG-COMMON-COMPONENTS'].BUTTONS.PUBLISH })
-      .click();
+      await card.getByRole('button', { name: en['ASIDE-LEFT']['CHANGE-PHOTO'] }).click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toContainText(CARD.AVATAR['DIALOG-WINDOW'].TITLE);
+      const chooser = page.waitForEvent('filechooser');
+      await dialog
+        .getByRole('button', {
+          name: en.ACCOUNT['DIALOG-COMMON-COMPONENTS']['DIALOG-TEXT'].INITIAL,
+        })
+        .click();
+      await (await chooser).setFiles(photo.file);
+      await dialog
+        .getByRole('button', { name: en.ACCOUNT['DIALOG-COMMON-COMPONENTS'].BUTTONS.PUBLISH })
+        .click();
 
-    await expect(page.getByText(CARD.AVATAR['SUCCESSFULLY-UPDATED'])).toBeVisible();
-    await expect(showPhoto).toBeEnabled();
-    const [upload] = await requestsOf(control, token, {
-      service: 'user',
-      method: 'POST',
-      path: 'api/images/user-profile/p-u-demo/logo',
+      await expect(page.getByText(CARD.AVATAR['SUCCESSFULLY-UPDATED'])).toBeVisible();
+      await expect(showPhoto).toBeEnabled();
+      const [upload] = await requestsOf(control, token, {
+        service: 'user',
+        method: 'POST',
+        path: 'api/images/user-profile/p-u-demo/logo',
+      });
+      expect(upload?.parts).toEqual(['file']);
+      await expect(showPhoto.locator('img')).toHaveAttribute(
+        'src',
+        /public-api\/images\/img-[^/]+\/download\?size=150$/,
+      );
+      // What was uploaded is a picture the browser can show.
+      await expect
+        .poll(() => showPhoto.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBe(photo.width);
+      // The card reloads the own profile, and with it the rating.
+      expect(
+        await requestsOf(control, token, { service: 'user', path: 'api/reviews/rating/current' }),
+      ).toHaveLength(2);
     });
-    expect(upload?.parts).toEqual(['file']);
-    await expect(showPhoto.locator('img')).toHaveAttribute(
-      'src',
-      /public-api\/images\/img-[^/]+\/download\?size=150$/,
-    );
-    // The card reloads the own profile, and with it the rating.
-    expect(
-      await requestsOf(control, token, { service: 'user', path: 'api/reviews/rating/current' }),
-    ).toHaveLength(2);
-  });
+  }
 
   test('the forum statistics show the own figures on the personal tab', async ({
     page,

@@ -73,6 +73,20 @@ test.describe('the message dialog', () => {
     ).toHaveLength(1);
   });
 
+  test('an emoji picked from the palette goes out with the message', async ({ page, control }) => {
+    const dialog = await openMessageDialog(page, control);
+    await dialog.getByRole('button', { name: 'emoji' }).click();
+    const palette = page.locator('#emoji-palette');
+    await palette.getByText('\u{1F600}', { exact: true }).click();
+    await expect(palette).toHaveCount(0);
+    await expect(dialog.locator('.ql-editor')).toContainText('\u{1F600}');
+    await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).click();
+
+    await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
+    const [message] = await sentMessages(control);
+    expect(message['content']).toContain('data-name="grinning"');
+  });
+
   test('with the channel down it says the message was not sent and stays open', async ({
     page,
     control,

@@ -3,6 +3,9 @@ import { expect, test } from './support/fixtures';
 import { APP_URL, RequestWatch, seedSignedIn, storedText } from './support/app';
 import { Control } from './support/control';
 
+/** The hosted invoice pages' host in the local settings: its links open apart. */
+const INVOICE_HOST = 'invoice.stripe.com';
+
 const destination = (email: string) => `/notificationUser/${email}/queue/notification/added`;
 
 async function subscribed(control: Control, email: string): Promise<number> {
@@ -66,15 +69,22 @@ test.describe('the notification bell', () => {
     await expect(badge(page)).toHaveText('8');
   });
 
-  test('shows a message without running its script or handlers', async ({ page, control }) => {
+  test('shows a message without running its script or handlers, or fetching outside pictures', async ({
+    page,
+    control,
+  }) => {
     const email = 'bell-xss@ombrevale.test';
     await control.push('notification', destination(email), {
       message:
-        '<span>Mallory</span> <img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script><a href="javascript:window.__hit=3">look</a>',
+        '<span>Mallory</span> <img src="x" onerror="window.__hit = 1"><script>window.__hit = 2</script><a href="javascript:window.__hit=3">look</a>' +
+        '<img src="https://elsewhere.example/pixel.gif" alt="pixel">',
     });
+    const watch = new RequestWatch(page);
     await start(page, control, email);
     await bell(page).click();
     await expect(messages(page).locator('span')).toHaveText('Mallory');
+    await expect(messages(page).getByAltText('pixel')).not.toHaveAttribute('src');
+    await messages(page).getByText('look').click({ button: 'middle' });
     await messages(page).getByText('look').click();
     expect(await page.evaluate(() => (window as { __hit?: number }).__hit)).toBeUndefined();
     expect(await page.locator('[onerror]').count()).toBe(0);
@@ -84,15 +94,20 @@ test.describe('the notification bell', () => {
         [...document.querySelectorAll('script')].some((s) => s.textContent?.includes('__hit')),
       ),
     ).toBe(false);
+    await watch.settle();
+    expect(watch.started(/elsewhere\.example/)).toEqual([]);
   });
 
-  test('follows an own link inside the client and a foreign one nowhere', async ({
+  test('follows an own link inside the client, and a refused one nowhere however it is used', async ({
     page,
     control,
   }) => {
     const email = 'bell-links@ombrevale.test';
     await control.push('notification', destination(email), {
-      message: `<a href="https://evil.example/main/projects">Phish</a> and <a href="https://${'invoice.stripe.com'}.evil.example/i/1">fake invoice</a>`,
+      message:
+        `<a href="https://evil.example/main/projects">Phish</a>, ` +
+        `<a href="https://${INVOICE_HOST}.evil.example/i/1">fake invoice</a> and ` +
+        `<a href="https://${INVOICE_HOST}:444/x">other port</a>`,
     });
     await control.push('notification', destination(email), {
       message: `<span>Chen Li</span> created <a href="${APP_URL}main/projects">a project</a>`,
@@ -103,18 +118,35 @@ test.describe('the notification bell', () => {
     const popups: string[] = [];
     page.context().on('page', (opened) => popups.push(opened.url()));
     const watch = new RequestWatch(page);
+    const refused = ['Phish', 'fake invoice', 'other port'];
 
     await bell(page).click();
-    await menu(page).getByText('Phish').click();
-    await bell(page).click();
-    await menu(page).getByText('fake invoice').click();
+    for (const text of refused) await menu(page).getByText(text).click({ button: 'middle' });
+    // The keyboard walks past them: they are no links any more.
+    const reached: string[] = [];
+    for (let n = 0; n < 8; n++) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.textContent?.trim() ?? ''));
+    }
+    expect(reached).toContain('a project');
+    expect(reached.filter((text) => refused.includes(text))).toEqual([]);
+    for (const text of refused) {
+      if (!(await menu(page).isVisible())) await bell(page).click();
+      await menu(page).getByText(text).click();
+    }
     await watch.settle();
-    expect(watch.started(/evil\.example/)).toEqual([]);
+    expect(watch.started(/evil\.example|invoice\.stripe\.com/)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/main/forum/list');
     expect(popups).toEqual([]);
 
-    await bell(page).click();
-    await menu(page).getByText('a project').click();
+    // Enter on the own link follows it inside the client, as a click does.
+    if (!(await menu(page).isVisible())) await bell(page).click();
+    const own = menu(page).getByRole('link', { name: 'a project' });
+    for (let n = 0; n < 10 && !(await own.evaluate((l) => l === document.activeElement)); n++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(own).toBeFocused();
+    await page.keyboard.press('Enter');
     await page.waitForURL('**/main/projects');
     expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
     expect(popups).toEqual([]);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // A stand-in back end on free ports and the local build served statically against it, in a
-// process of its own: one per browser-test worker, or for a benchmark.
+// process of its own: one per browser-test worker, or for a benchmark. Every answer of the client
+// carries the local build's Content-Security-Policy, naming this stand-in's addresses.
 //
 //   import { startLocalStack } from './local-stack.mjs';
 //   const stack = await startLocalStack();   // { clientUrl, controlUrl, urls, stop() }
@@ -68,15 +69,35 @@ export function startLocalStack({ root = join(ROOT, 'dist/local/browser') } = {}
   });
 }
 
+/** The setting of each service's base address, by the stand-in's name of the service. */
+const SERVICE_SETTINGS = {
+  application: 'APPLICATION_API_URL',
+  user: 'USER_SERVICE_URL',
+  project: 'PROJECT_SERVICE_URL',
+  payment: 'PAYMENT_SERVICE_URL',
+  chat: 'CHAT_SERVICE_URL',
+  notification: 'NOTIFICATION_SERVICE_URL',
+};
+
 /** The child: both servers in this process, the addresses on stdout, until told to end. */
 async function child(root) {
-  const [{ startLocalBackend }, { startStaticServer }] = await Promise.all([
-    import(pathToFileURL(join(ROOT, 'local-backend/main.ts')).href),
-    import('./serve-static.mjs'),
-  ]);
+  const importTs = (path) => import(pathToFileURL(join(ROOT, path)).href);
+  const [{ startLocalBackend }, { startStaticServer }, policy, { environment }] = await Promise.all(
+    [
+      importTs('local-backend/main.ts'),
+      import('./serve-static.mjs'),
+      importTs('src/app/security/content-security-policy.ts'),
+      importTs('src/environments/environment.local.ts'),
+    ],
+  );
   const backend = await startLocalBackend({ portBase: 0 });
   const { control, ...urls } = backend.urls;
-  const client = await startStaticServer({ root, port: 0, backend: { urls } }).catch(
+  // The local build's policy, naming this stand-in's ports instead of the fixed ones.
+  const moved = Object.fromEntries(
+    Object.entries(urls).map(([service, url]) => [SERVICE_SETTINGS[service], url]),
+  );
+  const csp = policy.contentSecurityPolicy(policy.withServicesMoved(environment, moved));
+  const client = await startStaticServer({ root, port: 0, backend: { urls }, csp }).catch(
     async (error) => {
       await backend.close();
       throw error;

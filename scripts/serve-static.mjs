@@ -2,17 +2,22 @@
 // Serves a built client folder the way the static host does: a file as itself, a pre-rendered
 // page from its folder's index.html, and everything else the SPA fallback page, status 200.
 //
-//   node scripts/serve-static.mjs [root] [--port 4300] [--host 127.0.0.1]
+//   node scripts/serve-static.mjs [root] [--port 4300] [--host 127.0.0.1] [--csp-env local]
 //
-// Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST (the flags win).
+// Environment: STATIC_ROOT, STATIC_PORT, STATIC_HOST, STATIC_CSP_ENV (the flags win).
 //
-// Imported, `startStaticServer()` can also name a stand-in back end on other ports than the fixed
-// ones: every HTML page served then carries a `<meta name="local-backend">` tag with its
-// addresses, which the local build reads before it starts.
+// With `--csp-env local|production`, every answer carries the Content-Security-Policy of that
+// build's settings, as scripts/csp.ts writes it.
+//
+// Imported, `startStaticServer()` takes the policy as it is (`csp`), and can also name a stand-in
+// back end on other ports than the fixed ones: every HTML page served then carries a
+// `<meta name="local-backend">` tag with its addresses, which the local build reads before it
+// starts.
 
+import { execFileSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, relative, resolve, sep } from 'node:path';
+import { dirname, extname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs, promisify } from 'node:util';
 import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
@@ -67,13 +72,15 @@ async function isFile(path) {
 
 /**
  * Starts serving `root` on `port` (0: a free one) and resolves once it listens, with its address
- * and `close()`. With `backend` ({urls}), every HTML page carries the tag naming those addresses.
+ * and `close()`. With `backend` ({urls}), every HTML page carries the tag naming those addresses;
+ * with `csp`, every answer carries it as its Content-Security-Policy.
  */
 export async function startStaticServer({
   root: rootDir = 'dist/local/browser',
   port = 4300,
   host = '127.0.0.1',
   backend,
+  csp,
 } = {}) {
   const root = resolve(rootDir);
   if (!(await isFile(join(root, FALLBACK_PAGE)))) {
@@ -135,6 +142,7 @@ export async function startStaticServer({
   }
 
   const server = createServer((req, res) => {
+    if (csp) res.setHeader('Content-Security-Policy', csp);
     answer(req, res).catch(() => {
       // The file went away between the look-up and the read.
       if (!res.headersSent) {
@@ -231,6 +239,23 @@ async function sendFile(req, res, name, file, body, contentType) {
   res.end(req.method === 'HEAD' ? undefined : payload);
 }
 
+/**
+ * The policy of a build's settings ("local", "production"), from the one writer of it. The
+ * settings are TypeScript: the printing script runs under tsx's loader.
+ */
+function policyOfBuild(build) {
+  const script = join(dirname(fileURLToPath(import.meta.url)), 'csp.ts');
+  try {
+    return execFileSync(process.execPath, ['--import', 'tsx', script, build], {
+      cwd: join(dirname(script), '..'),
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'pipe'],
+    }).trim();
+  } catch (error) {
+    throw new Error(`no policy for "${build}": ${error.stderr?.trim() || error.message}`);
+  }
+}
+
 /** Run as a program: the flags and environment, until SIGINT or SIGTERM. */
 async function main() {
   const { values, positionals } = parseArgs({
@@ -238,20 +263,24 @@ async function main() {
     options: {
       port: { type: 'string' },
       host: { type: 'string' },
+      'csp-env': { type: 'string' },
     },
   });
+  const cspBuild = values['csp-env'] ?? process.env.STATIC_CSP_ENV;
   let server;
   try {
     server = await startStaticServer({
       root: positionals[0] ?? process.env.STATIC_ROOT ?? 'dist/local/browser',
       port: Number(values.port ?? process.env.STATIC_PORT ?? 4300),
       host: values.host ?? process.env.STATIC_HOST ?? '127.0.0.1',
+      csp: cspBuild ? policyOfBuild(cspBuild) : undefined,
     });
   } catch (error) {
     console.error(`serve-static: ${error.message}`);
     process.exit(1);
   }
-  console.log(`Serving ${server.root} at ${server.url}`);
+  const policy = cspBuild ? `, with the ${cspBuild} settings' Content-Security-Policy` : '';
+  console.log(`Serving ${server.root} at ${server.url}${policy}`);
   for (const signal of ['SIGINT', 'SIGTERM']) {
     process.on(signal, () => server.close().then(() => process.exit(0)));
   }

@@ -1,9 +1,10 @@
 #!/usr/bin/env node
 // `npm start`: the local back end and the client's dev server, side by side. Installs the
 // dependencies first when node_modules is missing or older than package-lock.json. Ctrl-C stops
-// both; when one of them dies the other is stopped too and the exit code is non-zero.
+// both; when one of them dies the other is stopped too and the exit code is non-zero. The dev
+// server answers under the local build's Content-Security-Policy, as the static host does.
 
-import { spawn, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -12,7 +13,8 @@ import { fileURLToPath } from 'node:url';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = join(ROOT, 'node_modules', '.bin');
 const STAMP = join(ROOT, 'node_modules', '.install-stamp');
-const APP_ADDRESS = 'http://localhost:4200';
+const APP_PORT = 4200;
+const APP_ADDRESS = `http://localhost:${APP_PORT}`;
 
 const lockHash = () =>
   createHash('sha256')
@@ -115,8 +117,40 @@ async function answering(address) {
   return false;
 }
 
+/**
+ * The local settings' policy from its one writer, with the dev server's live-reload socket added:
+ * the dev server's own scripts (its client module, the rebuilt chunks) come from the page's origin.
+ */
+function devServerPolicy() {
+  let policy;
+  try {
+    policy = execFileSync(join(BIN, 'tsx'), [join(ROOT, 'scripts', 'csp.ts'), 'local'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+    }).trim();
+  } catch {
+    // The script has said what went wrong.
+    console.error('The Content-Security-Policy of the local settings could not be written.');
+    process.exit(1);
+  }
+  const socket = APP_ADDRESS.replace(/^http/, 'ws');
+  return policy
+    .split('; ')
+    .map((directive) =>
+      directive.startsWith('connect-src ') ? `${directive} ${socket}` : directive,
+    )
+    .join('; ');
+}
+
+const policy = devServerPolicy();
 run('local back end', join(BIN, 'tsx'), ['local-backend/main.ts']);
-run('dev server', join(BIN, 'ng'), ['serve', '--port', '4200']);
+run('dev server', join(BIN, 'ng'), [
+  'serve',
+  '--port',
+  String(APP_PORT),
+  '--headers',
+  `Content-Security-Policy=${policy}`,
+]);
 
 if (await answering(APP_ADDRESS)) {
   console.log(`\nThe client: ${APP_ADDRESS}  (Ctrl-C stops the back end and the dev server)\n`);

@@ -1,6 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { Control, ServiceName } from './control';
+import { watchPolicyViolations } from './policy-violations';
 
 /** A worker's own stand-in back end and static client, on free ports. */
 export interface LocalStack {
@@ -64,7 +65,10 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   // The page a test ends on is always checked, so no visited screen goes unchecked; screens a
   // test passes through on its way are checked by the test with checkAccessibility.
   page: async ({ page, baseURL }, use, testInfo) => {
+    // Every road runs under the served Content-Security-Policy and fails on any violation.
+    const policy = await watchPolicyViolations(page);
     await use(page);
+    await policy.expectNone();
     const onApp = baseURL !== undefined && page.url().startsWith(baseURL);
     if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && onApp) {
       await expectAccessible(page, `${page.url()} (last page of the test)`);

@@ -63,7 +63,7 @@ export const environment: Environment = {
   // Only the robot check loads outside code here, from the stand-in; the other services are fakes.
   outsideCode: {
     robotCheck: {
-      scripts: [`${host}:8102/local/recaptcha/`],
+      scripts: [`${urls.user}local/recaptcha/`],
       frames: [],
       connects: [],
       trustedTypes: [],

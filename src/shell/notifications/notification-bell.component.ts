@@ -27,6 +27,7 @@ import { NotificationChannel } from './notification-channel';
 import { NotificationDatePipe } from './notification-date.pipe';
 import { notificationLinkTarget } from './notification-link';
 import { NotificationLinksDirective } from './notification-links.directive';
+import { NotificationMarkupPipe } from './notification-markup.pipe';
 import { NotificationService } from './notification.service';
 import { PushNotification, toastOf } from './push-notification.model';
 
@@ -61,6 +62,7 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
     MatTooltip,
     NotificationDatePipe,
     NotificationLinksDirective,
+    NotificationMarkupPipe,
     SanitizeHtmlPipe,
     TranslatePipe,
   ],
