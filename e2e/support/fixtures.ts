@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { Page, test as base, expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { Control, ServiceName } from './control';
 
@@ -56,6 +56,20 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // Every test starts from the seeded state, whether it talks to the back end or not.
     { auto: true },
   ],
+
+  // An error the app leaves uncaught fails the test, on any page of its context (popups too),
+  // listed once the test has run; the test's own failure, if any, is reported before them.
+  context: async ({ context }, use) => {
+    const errors: string[] = [];
+    const listen = (page: Page) =>
+      page.on('pageerror', (error) => errors.push(`${page.url()}\n${error.stack ?? error}`));
+    context.pages().forEach(listen);
+    context.on('page', listen);
+    await use(context);
+    if (errors.length > 0) {
+      throw new Error(`Uncaught errors in the page:\n\n${errors.join('\n\n')}`);
+    }
+  },
 
   checkAccessibility: async ({ page }, use) => {
     await use((label) => expectAccessible(page, label));
