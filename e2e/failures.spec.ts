@@ -1,0 +1,150 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { openSignedIn, recordNotices } from './support/app';
+import { DEMO, REGISTRATION_PASSWORD, fillRegistration, signIn } from './support/auth-forms';
+import { ADD_DIALOG, saveNewContact } from './support/contacts';
+import { Scenario } from './support/control';
+import en from '../src/assets/i18n/en.json';
+
+const SOMETHING_WENT_WRONG = en.COMMON['SOMETHING-WENT-WRONG'];
+
+/** The overlay that stands over the page while a request is under way. */
+const busyOverlay = (page: Page) => page.getByRole('status', { name: en.COMMON.LOADING });
+
+/** How a request can fail without a code the catalogue knows. */
+const FAILURES: [string, Pick<Scenario, 'status' | 'rawBody' | 'drop'>][] = [
+  ['a server error', { status: 500 }],
+  ['a malformed answer', { rawBody: '{oops' }],
+  ['a dropped connection', { drop: true }],
+];
+
+interface SignedOutForm {
+  name: string;
+  address: string;
+  request: Pick<Scenario, 'service' | 'method' | 'path'>;
+  /** Fills the form and sends it. */
+  send: (page: Page) => Promise<void>;
+  /** What the fields must still hold afterwards, by label. */
+  kept: [label: string, value: string][];
+}
+
+const NEWCOMER = { fullName: 'Nora Newcomer', email: 'nora.newcomer@example.com' };
+const REGISTRATION: SignedOutForm = {
+  name: 'registration',
+  address: '/authorization/registration',
+  request: { service: 'user', method: 'POST', path: 'registration' },
+  send: async (page) => {
+    await fillRegistration(page, NEWCOMER);
+    await page.getByRole('button', { name: 'Submit' }).click();
+  },
+  kept: [
+    ['Full Name', NEWCOMER.fullName],
+    ['Email', NEWCOMER.email],
+    ['Password', REGISTRATION_PASSWORD],
+    ['Confirm password', REGISTRATION_PASSWORD],
+  ],
+};
+
+const FORMS: SignedOutForm[] = [
+  {
+    name: 'sign-in',
+    address: '/authorization',
+    request: { service: 'user', method: 'POST', path: 'login' },
+    send: (page) => signIn(page, DEMO.email, DEMO.password),
+    kept: [
+      ['Your email', DEMO.email],
+      ['Password', DEMO.password],
+    ],
+  },
+  REGISTRATION,
+  {
+    name: 'new password',
+    address: '/authorization/changePassword?token=local-reset-code-0001',
+    request: { service: 'user', method: 'POST', path: 'resetPassword/confirm' },
+    send: async (page) => {
+      await page.getByLabel('New password').fill('Renewed123');
+      await page.getByLabel('Confirm password').fill('Renewed123');
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    kept: [
+      ['New password', 'Renewed123'],
+      ['Confirm password', 'Renewed123'],
+    ],
+  },
+];
+
+/** The form is where it was, with everything typed, and nothing stands over it. */
+async function expectFormKept(page: Page, form: SignedOutForm): Promise<void> {
+  await expect(page).toHaveURL(new URL(form.address, page.url()).href);
+  for (const [label, value] of form.kept) {
+    await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
+  }
+  await expect(busyOverlay(page)).toBeHidden();
+}
+
+test.describe('a failed action is told, and keeps what was typed', () => {
+  for (const form of FORMS) {
+    for (const [failure, answer] of FAILURES) {
+      test(`${form.name} on ${failure}`, async ({ page, control }) => {
+        await control.addScenario({ ...form.request, ...answer });
+        const notices = await recordNotices(page);
+        await page.goto(form.address);
+        await form.send(page);
+
+        await expect(page.getByText(SOMETHING_WENT_WRONG)).toBeVisible();
+        await expectFormKept(page, form);
+        expect(await notices()).toEqual([SOMETHING_WENT_WRONG]);
+      });
+    }
+  }
+
+  test('registration refused by the user service with a 401: the catalogue says why', async ({
+    page,
+    control,
+  }) => {
+    await control.addScenario({
+      ...REGISTRATION.request,
+      status: 401,
+      body: { code: 'USER-SERVICE-401-001' },
+    });
+    const notices = await recordNotices(page);
+    await page.goto(REGISTRATION.address);
+    await REGISTRATION.send(page);
+
+    await expect(page.getByText('Not authorized')).toBeVisible();
+    await expectFormKept(page, REGISTRATION);
+    expect(await notices()).toEqual(['Not authorized']);
+  });
+
+  test('adding a contact on a server error opens the dialog again with what was typed', async ({
+    page,
+    control,
+  }) => {
+    await control.addScenario({
+      service: 'user',
+      method: 'POST',
+      path: 'api/contacts',
+      status: 500,
+      times: 1,
+    });
+    const notices = await recordNotices(page);
+    await openSignedIn(page, control, '/main/contacts/list');
+    await saveNewContact(page, 'new.person@example.org', 'New Person');
+
+    await expect(page.getByText(SOMETHING_WENT_WRONG)).toBeVisible();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByLabel(ADD_DIALOG.LABELS.EMAIL)).toHaveValue('new.person@example.org');
+    await expect(dialog.getByLabel(ADD_DIALOG.LABELS.NAME)).toHaveValue('New Person');
+    await expect(busyOverlay(page)).toBeHidden();
+    expect(await notices()).toEqual([SOMETHING_WENT_WRONG]);
+
+    // The second try goes through, with the same contact.
+    await dialog.getByRole('button', { name: ADD_DIALOG.BUTTONS.SAVE }).click();
+    await expect(dialog).toHaveCount(0);
+    const sent = await control.requests({ service: 'user', method: 'POST', path: 'api/contacts' });
+    expect(sent.map((request) => request.body)).toEqual([
+      { email: 'new.person@example.org', fullName: 'New Person', details: null },
+      { email: 'new.person@example.org', fullName: 'New Person', details: null },
+    ]);
+  });
+});
