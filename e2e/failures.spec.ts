@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { openSignedIn, recordNotices } from './support/app';
+import { RequestWatch, openSignedIn, recordNotices } from './support/app';
 import { DEMO, REGISTRATION_PASSWORD, fillRegistration, signIn } from './support/auth-forms';
 import { ADD_DIALOG, saveNewContact } from './support/contacts';
 import { Scenario } from './support/control';
@@ -146,5 +146,75 @@ test.describe('a failed action is told, and keeps what was typed', () => {
       { email: 'new.person@example.org', fullName: 'New Person', details: null },
       { email: 'new.person@example.org', fullName: 'New Person', details: null },
     ]);
+  });
+});
+
+test.describe('a failed background load says nothing and breaks nothing', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  // [what fails, the page that loads it, its request]
+  const LOADS: [string, string, Scenario][] = [
+    [
+      'the contact counters',
+      '/main/contacts/list',
+      { service: 'user', method: 'POST', path: 'api/contacts/count', status: 500 },
+    ],
+    [
+      'the own rating',
+      '/main/forum/list',
+      { service: 'user', method: 'GET', path: 'api/reviews/rating/current', status: 500 },
+    ],
+  ];
+  for (const [what, address, scenario] of LOADS) {
+    test(`${what} failing shows no notice`, async ({ page, control }) => {
+      await control.addScenario(scenario);
+      const notices = await recordNotices(page);
+      const answered = page.waitForResponse((response) => response.url().includes(scenario.path));
+      await openSignedIn(page, control, address);
+      expect((await answered).status()).toBe(500);
+      await new RequestWatch(page).settle();
+      expect(await notices()).toEqual([]);
+    });
+  }
+
+  test('an empty answer for the own profile leaves the frame usable', async ({ page, control }) => {
+    await control.addScenario({
+      service: 'user',
+      method: 'GET',
+      path: 'api/profiles/current',
+      rawBody: '',
+    });
+    const notices = await recordNotices(page);
+    const answered = page.waitForResponse((response) =>
+      response.url().includes('api/profiles/current'),
+    );
+    await openSignedIn(page, control, '/main/forum/list');
+    await answered;
+
+    await page.getByRole('button', { name: 'Account menu' }).click();
+    await expect(page.getByRole('menu', { name: 'sub-menu' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    const network = page
+      .getByRole('navigation', { name: en.ACCOUNT.SIDEBAR.NAVIGATION })
+      .getByRole('link', { name: en.ACCOUNT.SIDEBAR.NETWORK });
+    await network.click();
+    await page.waitForURL('**/main/network');
+    expect(await notices()).toEqual([]);
+  });
+
+  test.fixme('the bell on a failed load says so', async ({ page, control }) => {
+    await control.addScenario({
+      service: 'notification',
+      method: 'GET',
+      path: 'api/push-notifications',
+      status: 500,
+    });
+    await openSignedIn(page, control, '/main/forum/list');
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(
+      page
+        .getByRole('dialog', { name: 'notification' })
+        .getByText('Notifications could not be loaded'),
+    ).toBeVisible();
   });
 });

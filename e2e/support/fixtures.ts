@@ -59,10 +59,18 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
 
   // An error the app leaves uncaught fails the test, on any page of its context (popups too),
   // listed once the test has run; the test's own failure, if any, is reported before them.
+  // Angular's global error listeners take such an error before the page's error event and log it
+  // through the ErrorHandler, as console.error('ERROR', error): both ways are collected.
   context: async ({ context }, use) => {
     const errors: string[] = [];
-    const listen = (page: Page) =>
+    const listen = (page: Page) => {
       page.on('pageerror', (error) => errors.push(`${page.url()}\n${error.stack ?? error}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('ERROR ')) {
+          errors.push(`${page.url()}\n${message.text()}`);
+        }
+      });
+    };
     context.pages().forEach(listen);
     context.on('page', listen);
     await use(context);
