@@ -177,7 +177,11 @@ test.describe('a failed background load says nothing and breaks nothing', () => 
     });
   }
 
-  test('an empty answer for the own profile leaves the frame usable', async ({ page, control }) => {
+  test('an empty answer for the own profile leaves the frame usable', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
     await control.addScenario({
       service: 'user',
       method: 'GET',
@@ -190,6 +194,7 @@ test.describe('a failed background load says nothing and breaks nothing', () => 
     );
     await openSignedIn(page, control, '/main/forum/list');
     await answered;
+    await checkAccessibility('forum page without the own profile');
 
     await page.getByRole('button', { name: 'Account menu' }).click();
     await expect(page.getByRole('menu', { name: 'sub-menu' })).toBeVisible();
