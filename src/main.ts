@@ -1,3 +1,4 @@
+import './app/security/install-default-policy';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';

@@ -60,5 +60,18 @@ export const environment: Environment = {
   isChartsActive: false,
   isCheckLocationIP: false,
 
+  // Only the robot check loads outside code here, from the stand-in; the other services are fakes.
+  outsideCode: {
+    robotCheck: {
+      scripts: [`${host}:8102/local/recaptcha/`],
+      frames: [],
+      connects: [],
+      trustedTypes: [],
+    },
+    payment: { scripts: [], frames: [], connects: [], trustedTypes: [] },
+    places: { scripts: [], frames: [], connects: [], trustedTypes: [] },
+    booking: { scripts: [], frames: [], connects: [], trustedTypes: [] },
+  },
+
   cookieConsentForBots: true,
 };

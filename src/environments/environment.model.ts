@@ -41,6 +41,24 @@ export interface Environment {
   isChartsActive: boolean;
   isCheckLocationIP: boolean;
 
+  /**
+   * Outside code the client loads at run time, by service. The Content-Security-Policy and the
+   * Trusted Types default policy admit exactly these addresses and policy names.
+   */
+  outsideCode: Record<'robotCheck' | 'payment' | 'places' | 'booking', OutsideCode>;
+
   /** Local demo builds only: show the cookie banner to automated browsers too. */
   cookieConsentForBots: boolean;
+}
+
+/** Where one outside service's code comes from and what it makes. */
+export interface OutsideCode {
+  /** Address prefixes its scripts load from. */
+  scripts: string[];
+  /** Address prefixes of the frames it draws. */
+  frames: string[];
+  /** Address prefixes it sends requests to. */
+  connects: string[];
+  /** Names of the Trusted Types policies it creates itself. */
+  trustedTypes: string[];
 }

@@ -3,6 +3,7 @@ import { Environment } from './environment.model';
 // EXAMPLE VALUES: every address, identifier, key and link below is a placeholder in the form the
 // deployment needs. Replace them with the deployment's own values before building for production.
 const appUrl = 'https://app.example.com/';
+const schedulingHost = 'calendly.com';
 
 export const environment: Environment = {
   production: true,
@@ -39,7 +40,7 @@ export const environment: Environment = {
 
   PUBLIC_MEDIA_URL: 'https://media.example.com/',
   SUPPORT_EMAIL: 'support@example.com',
-  SCHEDULING_HOST: 'calendly.com',
+  SCHEDULING_HOST: schedulingHost,
   HOSTED_INVOICE_HOST: 'invoice.stripe.com',
 
   versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
@@ -47,6 +48,34 @@ export const environment: Environment = {
   isBlurring: false,
   isChartsActive: false,
   isCheckLocationIP: false,
+
+  // The hosts the providers document for their scripts, frames and requests.
+  outsideCode: {
+    robotCheck: {
+      scripts: ['https://www.google.com/recaptcha/', 'https://www.gstatic.com/recaptcha/'],
+      frames: ['https://www.google.com/recaptcha/', 'https://recaptcha.google.com/recaptcha/'],
+      connects: [],
+      trustedTypes: ['goog#html'],
+    },
+    payment: {
+      scripts: ['https://js.stripe.com/'],
+      frames: ['https://js.stripe.com/', 'https://hooks.stripe.com/'],
+      connects: ['https://api.stripe.com/'],
+      trustedTypes: [],
+    },
+    places: {
+      scripts: ['https://maps.googleapis.com/'],
+      frames: [],
+      connects: ['https://maps.googleapis.com/'],
+      trustedTypes: ['google-maps-api#html'],
+    },
+    booking: {
+      scripts: [`https://assets.${schedulingHost}/`],
+      frames: [`https://${schedulingHost}/`],
+      connects: [],
+      trustedTypes: [],
+    },
+  },
 
   cookieConsentForBots: false,
 };

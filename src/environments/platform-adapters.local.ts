@@ -5,7 +5,7 @@ import { FakeBookingWidget } from '../app/adapters/fake-booking-widget';
 import { FakeGoogleSignIn } from '../app/adapters/fake-google-sign-in';
 import { FakePlacesAutocomplete } from '../app/adapters/fake-places-autocomplete';
 import { GoogleSignIn } from '../app/adapters/google-sign-in.adapter';
-import { Heic2anyConverter, HeicConverter } from '../app/adapters/heic-converter.adapter';
+import { LibheifConverter, HeicConverter } from '../app/adapters/heic-converter.adapter';
 import { CapacitorPhoneShell, PhoneShell } from '../app/adapters/phone-shell.adapter';
 import { PlacesAutocomplete } from '../app/adapters/places-autocomplete.adapter';
 import {
@@ -23,7 +23,7 @@ export const PLATFORM_ADAPTERS: Provider[] = [
   { provide: PhoneShell, useClass: CapacitorPhoneShell },
   { provide: PushNotificationsPort, useClass: CapacitorPushNotifications },
   { provide: CameraPort, useClass: CapacitorCamera },
-  { provide: HeicConverter, useClass: Heic2anyConverter },
+  { provide: HeicConverter, useClass: LibheifConverter },
   { provide: PlacesAutocomplete, useClass: FakePlacesAutocomplete },
   // Google sign-in answers fixed tokens (see FAKE_GOOGLE_SIGN_IN_KEY); the robot check is the real
   // adapter, whose script address the local settings point at the stand-in back end's stub.

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { BookingWidget, CalendlyBookingWidget } from '../app/adapters/booking-widget.adapter';
 import { CameraPort, CapacitorCamera } from '../app/adapters/camera.adapter';
 import { BrowserGoogleSignIn, GoogleSignIn } from '../app/adapters/google-sign-in.adapter';
-import { Heic2anyConverter, HeicConverter } from '../app/adapters/heic-converter.adapter';
+import { LibheifConverter, HeicConverter } from '../app/adapters/heic-converter.adapter';
 import { CapacitorPhoneShell, PhoneShell } from '../app/adapters/phone-shell.adapter';
 import {
   GooglePlacesAutocomplete,
@@ -19,7 +19,7 @@ export const PLATFORM_ADAPTERS: Provider[] = [
   { provide: PhoneShell, useClass: CapacitorPhoneShell },
   { provide: PushNotificationsPort, useClass: CapacitorPushNotifications },
   { provide: CameraPort, useClass: CapacitorCamera },
-  { provide: HeicConverter, useClass: Heic2anyConverter },
+  { provide: HeicConverter, useClass: LibheifConverter },
   { provide: PlacesAutocomplete, useClass: GooglePlacesAutocomplete },
   { provide: GoogleSignIn, useClass: BrowserGoogleSignIn },
   { provide: RobotCheck, useClass: RecaptchaRobotCheck },

@@ -29,7 +29,16 @@ describe('ContactsAsideComponent', () => {
         provideRouter([]),
         {
           provide: MatDialog,
-          useValue: { open: () => ({ afterClosed: () => of(dialogResult) }) },
+          useValue: {
+            open: (_: unknown, config: { data: { typed?: unknown } }) => {
+              if (config.data.typed)
+                effects.push(`reopened with ${JSON.stringify(config.data.typed)}`);
+              const result = dialogResult;
+              // The reopened dialog is cancelled, so a failure does not reopen it for ever.
+              dialogResult = undefined;
+              return { afterClosed: () => of(result) };
+            },
+          },
         },
         {
           provide: NoticeService,
@@ -86,7 +95,7 @@ describe('ContactsAsideComponent', () => {
     expect(effects).toEqual(['busy true', 'create farah@example.org', ...outcome, 'busy false']);
   });
 
-  it('does nothing for a dialog closed without a contact, and only clears busy on a failure', () => {
+  it('does nothing for a dialog closed without a contact, and reopens it with what was typed on a failure', () => {
     dialogResult = undefined;
     created = throwError(() => new Error('refused'));
     const button = render().nativeElement.querySelector('button.add-contact');
@@ -94,6 +103,11 @@ describe('ContactsAsideComponent', () => {
     expect(effects).toEqual([]);
     dialogResult = { contact: DRAFT };
     button.click();
-    expect(effects).toEqual(['busy true', 'create farah@example.org', 'busy false']);
+    expect(effects).toEqual([
+      'busy true',
+      'create farah@example.org',
+      `reopened with ${JSON.stringify(DRAFT)}`,
+      'busy false',
+    ]);
   });
 });

@@ -1,6 +1,10 @@
 import { Client, StompHeaders, StompSubscription } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 
+// Only the transports that need no script or frame element of their own (the JSONP and iframe
+// ones do), so the channels work under the client's Content-Security-Policy.
+const SOCKJS_TRANSPORTS = ['websocket', 'xhr-streaming', 'xhr-polling'];
+
 /** One inbound destination and what to do with each parsed body. */
 export interface ChannelSubscription {
   destination: string;
@@ -105,7 +109,10 @@ export class StompChannel {
     if (!headers) return;
     const client = this.options.createClient
       ? this.options.createClient(this.options.url)
-      : new Client({ webSocketFactory: () => new SockJS(this.options.url) });
+      : new Client({
+          webSocketFactory: () =>
+            new SockJS(this.options.url, undefined, { transports: SOCKJS_TRANSPORTS }),
+        });
     // Reopening is ours, so that a new client always follows a finished disconnect.
     client.reconnectDelay = 0;
     // Frames and headers (the token among them) stay out of the console.

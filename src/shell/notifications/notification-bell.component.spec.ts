@@ -78,11 +78,10 @@ describe('NotificationBellComponent', () => {
   let reloads: number;
   let toasts: string[];
 
-  async function start(first: {
-    content: PushNotification[];
-    totalElements: number;
-    totalPages: number;
-  }) {
+  /** Starts the bell, answering its first page with `first`, or failing it. */
+  async function start(
+    first: { content: PushNotification[]; totalElements: number; totalPages: number } | 'failure',
+  ) {
     localStorage.setItem('currentUser', JSON.stringify(member));
     channel = new FakeChannel();
     phone = new FakePhoneShell();
@@ -108,6 +107,7 @@ describe('NotificationBellComponent', () => {
           MESSAGE: 'No new notifications',
           SETTINGS: 'Notification settings',
         },
+        'LOAD-FAILED': 'Notifications could not be loaded',
       },
       'VERIFY-DIALOG': { TITLE: 'Verified!', TEXT: 'Done', BUTTON: 'Got it' },
     });
@@ -125,7 +125,8 @@ describe('NotificationBellComponent', () => {
     const request = http.expectOne((r) => r.url === LIST);
     expect(request.request.params.keys()).toEqual(['size']);
     expect(request.request.params.get('size')).toBe('5');
-    request.flush(first);
+    if (first === 'failure') request.flush(null, { status: 503, statusText: 'Unavailable' });
+    else request.flush(first);
     await fixture.whenStable();
   }
 
@@ -203,8 +204,7 @@ describe('NotificationBellComponent', () => {
     await start({
       content: [
         note(1, {
-          message:
-            '<span>Ana</span> <img src="x" onerror="window.hit=1"><script>window.hit=2</script><a href="https://app.test/x" onclick="window.hit=3">open</a>',
+          message: `<span>Ana</span> <img src="x" onerror="window.hit=1"><script>window.hit=2</script><a href="${environment.appUrl}x" onclick="window.hit=3">open</a>`,
         }),
       ],
       totalElements: 1,
@@ -215,7 +215,64 @@ describe('NotificationBellComponent', () => {
     expect(shown.querySelector('script')).toBeNull();
     expect(shown.querySelectorAll('[onerror], [onclick]')).toHaveLength(0);
     expect(shown.querySelector('span')!.textContent).toBe('Ana');
-    expect(shown.querySelector('a')!.getAttribute('href')).toBe('https://app.test/x');
+    expect(shown.querySelector('a')!.getAttribute('href')).toBe(`${environment.appUrl}x`);
+  });
+
+  it('keeps only the link addresses the rule allows, so any way of opening them leads there', async () => {
+    const invoice = `https://${environment.HOSTED_INVOICE_HOST}`;
+    const links: [string, string | null][] = [
+      [`${environment.appUrl}main/forum`, `${environment.appUrl}main/forum`],
+      ['main/contacts?tab=1', `${environment.appUrl}main/contacts?tab=1`],
+      [`${invoice}/i/1`, `${invoice}/i/1`],
+      [`${invoice}:444/i/1`, null],
+      ['https://elsewhere.test/main', null],
+      [`https://user@${environment.HOSTED_INVOICE_HOST}/i/1`, null],
+    ];
+    await start({
+      content: [
+        note(1, {
+          message: links.map(([href], n) => `<a href="${href}">link ${n}</a>`).join(' '),
+        }),
+      ],
+      totalElements: 1,
+      totalPages: 1,
+    });
+    await menu();
+    const anchors = [...document.querySelectorAll('.bell-message a')];
+    expect(anchors.map((a) => [a.textContent, a.getAttribute('href')])).toEqual(
+      links.map(([, address], n) => [`link ${n}`, address]),
+    );
+    expect(anchors[2]!.getAttribute('rel')).toBe('noopener');
+  });
+
+  it('tells a list that could not be loaded from an empty one', async () => {
+    await start('failure');
+    await menu();
+    expect(panel()!.textContent).toContain('Notifications could not be loaded');
+    expect(panel()!.textContent).not.toContain('No new notifications');
+    // A push still shows, in place of the notice.
+    channel.push(note(1, { message: 'pushed' }));
+    await settle();
+    expect(messages()).toEqual(['pushed']);
+  });
+
+  it('shows a row whose date is no date without a date', async () => {
+    await start({
+      content: [
+        note(1, { message: 'dated', createdDate: '2026-06-01T10:00:00Z' }),
+        note(2, { message: 'undated', createdDate: 'not a date' }),
+      ],
+      totalElements: 2,
+      totalPages: 1,
+    });
+    channel.push(note(3, { message: 'pushed', createdDate: '' }));
+    await settle();
+    await menu();
+    const dates = [...document.querySelectorAll('.bell-item')].map(
+      (item) => item.querySelector('.bell-date')?.textContent ?? null,
+    );
+    expect(messages()).toEqual(['pushed', 'dated', 'undated']);
+    expect(dates).toEqual([null, 'Jun 1, 2026', null]);
   });
 
   it('follows a link into the client, opens an invoice page apart, and follows nothing else', async () => {

@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { DOCUMENT, DatePipe } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -24,7 +24,9 @@ import { SanitizeHtmlPipe } from '../../app/shared/pipes/sanitize-html.pipe';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { VerifyDialogComponent } from '../verify-dialog/verify-dialog.component';
 import { NotificationChannel } from './notification-channel';
+import { NotificationDatePipe } from './notification-date.pipe';
 import { notificationLinkTarget } from './notification-link';
+import { NotificationLinksDirective } from './notification-links.directive';
 import { NotificationService } from './notification.service';
 import { PushNotification, toastOf } from './push-notification.model';
 
@@ -54,10 +56,11 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('RELOAD_PAGE', {
     A11yModule,
     CdkConnectedOverlay,
     CdkOverlayOrigin,
-    DatePipe,
     MatButton,
     MatIconButton,
     MatTooltip,
+    NotificationDatePipe,
+    NotificationLinksDirective,
     SanitizeHtmlPipe,
     TranslatePipe,
   ],
@@ -82,6 +85,8 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
   readonly totalItems = signal(0);
   readonly totalPages = signal(0);
   readonly page = signal(0);
+  /** The first page could not be loaded: an empty list then says so instead of "none". */
+  readonly loadFailed = signal(false);
   readonly pagination: PageRequest = { page: 0, size: PAGE_SIZE };
   readonly isOpen = signal(false);
   readonly positions = PANEL_POSITIONS;
@@ -121,6 +126,7 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
           if (!body) return;
           const content = body.content ?? [];
           if (page === 1) {
+            this.loadFailed.set(false);
             this.notificationList.set(content);
             this.totalItems.set(body.totalElements ?? 0);
             this.totalPages.set(body.totalPages ?? 0);
@@ -128,7 +134,9 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
             this.notificationList.update((list) => [...list, ...content]);
           }
         },
-        error: () => undefined,
+        error: () => {
+          if (page === 1) this.loadFailed.set(true);
+        },
       });
   }
 

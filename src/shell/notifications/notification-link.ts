@@ -24,10 +24,21 @@ export function notificationLinkTarget(
     return { kind: 'none' };
   }
   if (url.username || url.password) return { kind: 'none' };
-  if (url.protocol === 'https:' && url.hostname === invoiceHost) {
+  // Scheme, host and port exactly: `host` carries a port only when it is not https's own.
+  if (url.protocol === 'https:' && url.host === invoiceHost) {
     return { kind: 'open', url: url.href };
   }
   if (url.origin !== app.origin || !url.pathname.startsWith(app.pathname)) return { kind: 'none' };
   const path = url.pathname.slice(app.pathname.length);
   return { kind: 'route', path: `/${path}${url.search}${url.hash}` };
+}
+
+/** The address a link leads to under the rule, or null when it leads nowhere. */
+export function notificationLinkAddress(
+  target: NotificationLinkTarget,
+  appUrl = environment.appUrl,
+): string | null {
+  if (target.kind === 'open') return target.url;
+  if (target.kind === 'route') return `${appUrl}${target.path.slice(1)}`;
+  return null;
 }

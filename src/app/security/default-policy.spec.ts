@@ -1,0 +1,58 @@
+import { TrustedTypesFactory, installDefaultPolicy, isAllowedScriptUrl } from './default-policy';
+
+const ORIGIN = 'https://app.test';
+const SOURCES = ['https://check.test/recaptcha/', 'https://js.pay.test/'];
+
+describe('isAllowedScriptUrl', () => {
+  it.each([
+    ['/chunk-ABC.js', true],
+    [`${ORIGIN}/assets/pdf-viewer/pdf.worker.min.mjs`, true],
+    ['https://check.test/recaptcha/api.js?render=explicit', true],
+    ['https://js.pay.test/v3', true],
+    // Another path, host, port or scheme of a listed source is not that source.
+    ['https://check.test/other/api.js', false],
+    ['https://check.test:444/recaptcha/api.js', false],
+    ['http://check.test/recaptcha/api.js', false],
+    ['https://check.test.evil.test/recaptcha/api.js', false],
+    ['https://evil.test/recaptcha/api.js', false],
+    ['https://user@check.test/recaptcha/api.js', false],
+    ['//evil.test/x.js', false],
+    ['https://app.test:8443/x.js', false],
+    ['data:text/javascript,alert(1)', false],
+    ['blob:https://app.test/0b7c', false],
+    ['javascript:alert(1)', false],
+    ['http://[bad', false],
+  ])('%s: %s', (url, allowed) => expect(isAllowedScriptUrl(url, ORIGIN, SOURCES)).toBe(allowed));
+});
+
+describe('installDefaultPolicy', () => {
+  function install(defaultPolicy: unknown = null) {
+    const createPolicy = vi.fn();
+    const factory: TrustedTypesFactory = { defaultPolicy, createPolicy };
+    installDefaultPolicy(factory, ORIGIN, SOURCES);
+    return createPolicy;
+  }
+
+  it('installs a default policy that sanitises HTML, checks script addresses and refuses script', () => {
+    const createPolicy = install();
+    expect(createPolicy).toHaveBeenCalledOnce();
+    const [name, rules] = createPolicy.mock.calls[0];
+    expect(name).toBe('default');
+    const html = rules.createHTML(
+      '<p class="x">Hi <b>there</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' +
+        '<a href="javascript:alert(3)">go</a></p>',
+    );
+    expect(html).toBe('<p class="x">Hi <b>there</b><img src="x"><a>go</a></p>');
+    expect(rules.createScript('alert(1)')).toBeNull();
+    expect(rules.createScriptURL('https://js.pay.test/v3')).toBe('https://js.pay.test/v3');
+    expect(rules.createScriptURL('https://evil.test/x.js')).toBeNull();
+  });
+
+  it('leaves a browser alone that has a default policy already', () => {
+    expect(install({})).not.toHaveBeenCalled();
+  });
+
+  it('does nothing in a browser (or a server render) without Trusted Types', () => {
+    expect(() => installDefaultPolicy(undefined, ORIGIN, SOURCES)).not.toThrow();
+  });
+});
