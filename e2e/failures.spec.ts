@@ -11,11 +11,13 @@ const SOMETHING_WENT_WRONG = en.COMMON['SOMETHING-WENT-WRONG'];
 /** The overlay that stands over the page while a request is under way. */
 const busyOverlay = (page: Page) => page.getByRole('status', { name: en.COMMON.LOADING });
 
-/** How a request can fail without a code the catalogue knows. */
-const FAILURES: [string, Pick<Scenario, 'status' | 'rawBody' | 'drop'>][] = [
-  ['a server error', { status: 500 }],
-  ['a malformed answer', { rawBody: '{oops' }],
-  ['a dropped connection', { drop: true }],
+/** How a request can fail, and what the member is told: with no known code, the generic text. */
+const FAILURES: [string, Pick<Scenario, 'status' | 'body' | 'rawBody' | 'drop'>, string][] = [
+  ['a server error', { status: 500 }, SOMETHING_WENT_WRONG],
+  ['a malformed answer', { rawBody: '{oops' }, SOMETHING_WENT_WRONG],
+  ['a dropped connection', { drop: true }, SOMETHING_WENT_WRONG],
+  // The user service's refusal of a token: on a signed-out form there is no session to end.
+  ['a user-service 401', { status: 401, body: { code: 'USER-SERVICE-401-001' } }, 'Not authorized'],
 ];
 
 interface SignedOutForm {
@@ -29,22 +31,6 @@ interface SignedOutForm {
 }
 
 const NEWCOMER = { fullName: 'Nora Newcomer', email: 'nora.newcomer@example.com' };
-const REGISTRATION: SignedOutForm = {
-  name: 'registration',
-  address: '/authorization/registration',
-  request: { service: 'user', method: 'POST', path: 'registration' },
-  send: async (page) => {
-    await fillRegistration(page, NEWCOMER);
-    await page.getByRole('button', { name: 'Submit' }).click();
-  },
-  kept: [
-    ['Full Name', NEWCOMER.fullName],
-    ['Email', NEWCOMER.email],
-    ['Password', REGISTRATION_PASSWORD],
-    ['Confirm password', REGISTRATION_PASSWORD],
-  ],
-};
-
 const FORMS: SignedOutForm[] = [
   {
     name: 'sign-in',
@@ -56,7 +42,21 @@ const FORMS: SignedOutForm[] = [
       ['Password', DEMO.password],
     ],
   },
-  REGISTRATION,
+  {
+    name: 'registration',
+    address: '/authorization/registration',
+    request: { service: 'user', method: 'POST', path: 'registration' },
+    send: async (page) => {
+      await fillRegistration(page, NEWCOMER);
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    kept: [
+      ['Full Name', NEWCOMER.fullName],
+      ['Email', NEWCOMER.email],
+      ['Password', REGISTRATION_PASSWORD],
+      ['Confirm password', REGISTRATION_PASSWORD],
+    ],
+  },
   {
     name: 'new password',
     address: '/authorization/changePassword?token=local-reset-code-0001',
@@ -84,37 +84,19 @@ async function expectFormKept(page: Page, form: SignedOutForm): Promise<void> {
 
 test.describe('a failed action is told, and keeps what was typed', () => {
   for (const form of FORMS) {
-    for (const [failure, answer] of FAILURES) {
+    for (const [failure, answer, notice] of FAILURES) {
       test(`${form.name} on ${failure}`, async ({ page, control }) => {
         await control.addScenario({ ...form.request, ...answer });
         const notices = await recordNotices(page);
         await page.goto(form.address);
         await form.send(page);
 
-        await expect(page.getByText(SOMETHING_WENT_WRONG)).toBeVisible();
+        await expect(page.getByText(notice)).toBeVisible();
         await expectFormKept(page, form);
-        expect(await notices()).toEqual([SOMETHING_WENT_WRONG]);
+        expect(await notices()).toEqual([notice]);
       });
     }
   }
-
-  test('registration refused by the user service with a 401: the catalogue says why', async ({
-    page,
-    control,
-  }) => {
-    await control.addScenario({
-      ...REGISTRATION.request,
-      status: 401,
-      body: { code: 'USER-SERVICE-401-001' },
-    });
-    const notices = await recordNotices(page);
-    await page.goto(REGISTRATION.address);
-    await REGISTRATION.send(page);
-
-    await expect(page.getByText('Not authorized')).toBeVisible();
-    await expectFormKept(page, REGISTRATION);
-    expect(await notices()).toEqual(['Not authorized']);
-  });
 
   test('adding a contact on a server error opens the dialog again with what was typed', async ({
     page,
