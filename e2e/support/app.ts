@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { Control, MintedToken, TokenRequest } from './control';
+import { Control, MintedToken } from './control';
 import en from '../../src/assets/i18n/en.json';
 
 /**
@@ -29,14 +29,9 @@ export function seedSignedIn(page: Page, minted: MintedToken): Promise<void> {
   return seedStorage(page, { currentUser: JSON.stringify(minted.currentUser) });
 }
 
-/** Opens `path` as the demo member (or the minted member of `claims`), the consent answered. */
-export async function openSignedIn(
-  page: Page,
-  control: Control,
-  path: string,
-  claims: TokenRequest = {},
-): Promise<void> {
-  await seedSignedIn(page, await control.mintToken(claims));
+/** Opens `path` as the demo member, with the consent banner answered. */
+export async function openSignedIn(page: Page, control: Control, path: string): Promise<void> {
+  await seedSignedIn(page, await control.mintToken());
   await page.goto(path);
   await refuseCookies(page);
 }
