@@ -6,7 +6,7 @@ import { ADD_DIALOG, saveNewContact } from './support/contacts';
 import { Scenario } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
-const SOMETHING_WENT_WRONG = en.COMMON['SOMETHING-WENT-WRONG'];
+const SOMETHING_WENT_WRONG = 'Something went wrong. Please try again.';
 
 /** The overlay that stands over the page while a request is under way. */
 const busyOverlay = (page: Page) => page.getByRole('status', { name: en.COMMON.LOADING });
@@ -189,19 +189,34 @@ test.describe('a failed background load says nothing and breaks nothing', () => 
     expect(await notices()).toEqual([]);
   });
 
-  test.fixme('the bell on a failed load says so', async ({ page, control }) => {
-    await control.addScenario({
-      service: 'notification',
-      method: 'GET',
-      path: 'api/push-notifications',
-      status: 500,
-    });
-    await openSignedIn(page, control, '/main/forum/list');
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await expect(
-      page
-        .getByRole('dialog', { name: 'notification' })
-        .getByText('Notifications could not be loaded'),
-    ).toBeVisible();
-  });
+  // [failure, the notification list's answer]
+  const BELL_LOADS: [string, Pick<Scenario, 'status' | 'rawBody'>][] = [
+    ['a server error', { status: 500 }],
+    ['an empty answer', { rawBody: '' }],
+    ['a malformed answer', { rawBody: '{oops' }],
+  ];
+  for (const [failure, answer] of BELL_LOADS) {
+    // The bell's own fix of an empty answer is on its way from another branch.
+    const road = failure === 'an empty answer' ? test.fixme : test;
+    road(
+      `the bell says its list failed on ${failure}, with no notice`,
+      async ({ page, control }) => {
+        await control.addScenario({
+          service: 'notification',
+          method: 'GET',
+          path: 'api/push-notifications',
+          ...answer,
+        });
+        const notices = await recordNotices(page);
+        await openSignedIn(page, control, '/main/forum/list');
+        await page.getByRole('button', { name: 'Notifications' }).click();
+        await expect(
+          page
+            .getByRole('dialog', { name: 'notification' })
+            .getByText('Notifications could not be loaded'),
+        ).toBeVisible();
+        expect(await notices()).toEqual([]);
+      },
+    );
+  }
 });
