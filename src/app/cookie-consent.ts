@@ -3,38 +3,75 @@ import { environment } from '../environments/environment';
 
 const KEYS = ['COOKIE.LABEL', 'COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
 
+/** The banner's styles: a stylesheet of its own in the build (angular.json) that no page links. */
+const STYLESHEET = 'cookieconsent.css';
+
+/** The longest the banner waits for the browser to be idle. */
+const IDLE_TIMEOUT_MS = 2000;
+
+/** Where the browser has no idle callbacks (Safari): a short pause instead. */
+const NO_IDLE_DELAY_MS = 500;
+
 /**
- * Shows the cookie-consent banner in the interface language. The library is fetched only here,
- * so it stays out of the initial bundle.
+ * Shows the cookie-consent banner in the interface language. Its script and styles are fetched
+ * only here, once the browser is idle, so they never compete with the first screen's own.
+ * Call it in the browser only, once the first screen is up.
  */
-export function startCookieConsent(translate: TranslateService): void {
-  translate.get(KEYS).subscribe({
-    next: (texts: Record<string, string>) => {
-      void import('vanilla-cookieconsent').then((cookieConsent) =>
-        cookieConsent.run({
-          cookie: { domain: environment.cookieDomain },
-          hideFromBots: !environment.cookieConsentForBots,
-          guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
-          categories: { necessary: { enabled: true, readOnly: true } },
-          language: {
-            default: 'current',
-            translations: {
-              current: {
-                consentModal: {
-                  label: texts['COOKIE.LABEL'],
-                  description: texts['COOKIE.MESSAGE'],
-                  acceptAllBtn: texts['COOKIE.ALLOW'],
-                  acceptNecessaryBtn: texts['COOKIE.DENY'],
-                  closeIconLabel: texts['COOKIE.DISMISS'],
+export function startCookieConsent(translate: TranslateService, document: Document): void {
+  whenIdle(document, () =>
+    translate.get(KEYS).subscribe({
+      next: (texts: Record<string, string>) => {
+        void Promise.all([import('vanilla-cookieconsent'), loadStylesheet(document)]).then(
+          ([cookieConsent]) =>
+            cookieConsent.run({
+              cookie: { domain: environment.cookieDomain },
+              hideFromBots: !environment.cookieConsentForBots,
+              guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
+              categories: { necessary: { enabled: true, readOnly: true } },
+              language: {
+                default: 'current',
+                translations: {
+                  current: {
+                    consentModal: {
+                      label: texts['COOKIE.LABEL'],
+                      description: texts['COOKIE.MESSAGE'],
+                      acceptAllBtn: texts['COOKIE.ALLOW'],
+                      acceptNecessaryBtn: texts['COOKIE.DENY'],
+                      closeIconLabel: texts['COOKIE.DISMISS'],
+                    },
+                    preferencesModal: { sections: [] },
+                  },
                 },
-                preferencesModal: { sections: [] },
               },
-            },
-          },
-        }),
-      );
-    },
-    // Without a catalogue there is no text to show; the banner waits for the next start.
-    error: () => undefined,
+            }),
+        );
+      },
+      // Without a catalogue there is no text to show; the banner waits for the next start.
+      error: () => undefined,
+    }),
+  );
+}
+
+function whenIdle(document: Document, task: () => void): void {
+  const view = document.defaultView;
+  if (view && 'requestIdleCallback' in view) {
+    view.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+  } else {
+    setTimeout(task, NO_IDLE_DELAY_MS);
+  }
+}
+
+/**
+ * Resolves once the banner's stylesheet is in, so the banner never shows unstyled; also when it
+ * fails to load, since a plain banner still asks for the consent.
+ */
+function loadStylesheet(document: Document): Promise<void> {
+  return new Promise((done) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = STYLESHEET;
+    link.addEventListener('load', () => done());
+    link.addEventListener('error', () => done());
+    document.head.appendChild(link);
   });
 }

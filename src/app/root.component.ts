@@ -104,7 +104,10 @@ export class RootComponent {
       ? toLanguage(this.storage.getText('lang'))
       : DEFAULT_LANGUAGE;
     this.translate.use(language);
-    startCookieConsent(this.translate);
+    // The banner waits for the first screen.
+    this.router.events
+      .pipe(filter(landed), first())
+      .subscribe(() => startCookieConsent(this.translate, this.document));
   }
 
   /**

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
-import { SharedModule } from '../app/shared/shared.module';
 import { AuthorizationComponent } from './authorization/authorization.component';
 import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
 import { LoginComponent } from './login/login.component';
@@ -30,6 +29,6 @@ const routes: Routes = [
 
 /** The sign-in area: sign-in, registration and password reset inside one frame. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), SharedModule],
+  imports: [RouterModule.forChild(routes)],
 })
 export class AuthorizationModule {}

@@ -1,10 +1,16 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, PLATFORM_ID, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  PLATFORM_ID,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { isPlatformBrowser } from '@angular/common';
 import { RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../app/account/account.service';
-import { DialogService } from '../../app/shared/dialogs/dialog.service';
 
 /** The frame of the sign-in area: logo, the current screen, two pictures and the footer line. */
 @Component({
@@ -18,11 +24,12 @@ export class AuthorizationComponent {
   readonly currentYear = new Date().getFullYear();
 
   private readonly account = inject(AccountService);
-  private readonly dialogs = inject(DialogService);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
-    // Once per entry into the area: the frame outlives its screens.
+    // Once per entry into the area: the frame outlives its screens. Not while pre-rendering:
+    // the build has no back end to ask.
     if (isPlatformBrowser(inject(PLATFORM_ID))) this.healthCheck();
   }
 
@@ -33,8 +40,14 @@ export class AuthorizationComponent {
       .subscribe({ error: () => this.undergoingMaintenance() });
   }
 
-  /** Closes through its own button only; nothing waits for it. */
+  /**
+   * Closes through its own button only; nothing waits for it. The dialog kit is fetched only
+   * when it is needed, so the sign-in pages' first load goes without it.
+   */
   undergoingMaintenance(): void {
-    this.dialogs.maintenance();
+    void import('../../app/shared/dialogs/dialog.service').then(({ DialogService }) => {
+      // The visitor may have left the area while the dialog was on its way.
+      if (!this.destroyRef.destroyed) this.injector.get(DialogService).maintenance();
+    });
   }
 }

@@ -12,15 +12,25 @@ import {
   FormBuilder,
   FormGroupDirective,
   NgForm,
+  ReactiveFormsModule,
   Validators,
 } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
 import { ErrorStateMatcher } from '@angular/material/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  MatError,
+  MatFormField,
+  MatLabel,
+  MatPrefix,
+  MatSuffix,
+} from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, merge } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
 import { memberAction } from '../../app/http/member-action';
 import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
-import { SharedModule } from '../../app/shared/shared.module';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { EMAIL_PATTERN, PASSWORD_PATTERN } from '../../app/shared/validation-patterns';
 import { ServerErrorRule, applyServerError } from '../server-error';
@@ -53,7 +63,19 @@ class WhileTypingMatcher implements ErrorStateMatcher {
 /** Password reset: asks for the address, or, with the code of the e-mailed link, a new password. */
 @Component({
   selector: 'app-forgot-password',
-  imports: [SharedModule, PasswordToggleComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    MatButton,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    MatPrefix,
+    MatSuffix,
+    PasswordToggleComponent,
+  ],
   templateUrl: './forgot-password.component.html',
   styleUrl: './forgot-password.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

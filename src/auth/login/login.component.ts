@@ -7,8 +7,12 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
-import { Router } from '@angular/router';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatError, MatFormField, MatLabel, MatPrefix } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, defer, filter, finalize, from, switchMap } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
 import { GoogleAuthentication, GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
@@ -16,8 +20,8 @@ import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { StorageService } from '../../app/session/storage.service';
-import { SharedModule } from '../../app/shared/shared.module';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
+import { hydrated } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken } from '../stored-markers';
 
@@ -42,7 +46,17 @@ export const LOGIN_ERRORS: readonly ServerErrorRule<LoginField>[] = [
 /** Sign-in by e-mail and password, or by the phone's Google sign-in. */
 @Component({
   selector: 'app-login',
-  imports: [SharedModule],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    MatButton,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    MatPrefix,
+  ],
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -59,6 +73,8 @@ export class LoginComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly loginForm = this.initLoginForm();
+  /** The page is pre-rendered: fields and buttons wait for the app to take them over. */
+  readonly isHydrated = hydrated();
 
   /** One press, one request: presses while a sign-in is under way are ignored. */
   readonly isLoggingIn = signal(false);

@@ -7,9 +7,13 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
-import { MatCheckboxChange } from '@angular/material/checkbox';
-import { ActivatedRoute, Router } from '@angular/router';
+import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatCheckbox, MatCheckboxChange } from '@angular/material/checkbox';
+import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatInput } from '@angular/material/input';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, finalize, merge, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 // The contacts area's public file would bring all its widgets onto the sign-in pages.
@@ -21,7 +25,6 @@ import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { StorageService } from '../../app/session/storage.service';
 import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
-import { SharedModule } from '../../app/shared/shared.module';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import {
   EMAIL_PATTERN,
@@ -29,6 +32,7 @@ import {
   PASSWORD_PATTERN,
 } from '../../app/shared/validation-patterns';
 import { RobotCheckComponent } from '../robot-check/robot-check.component';
+import { hydrated } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken, storedText } from '../stored-markers';
 import { registrationRequestOf } from './registration-request';
@@ -54,7 +58,20 @@ const passwordRules = [
 /** Sign-up, plainly or by an invitation, followed by an automatic sign-in. */
 @Component({
   selector: 'app-registration',
-  imports: [SharedModule, RobotCheckComponent, PasswordToggleComponent],
+  imports: [
+    ReactiveFormsModule,
+    RouterLink,
+    TranslatePipe,
+    MatButton,
+    MatCheckbox,
+    MatError,
+    MatFormField,
+    MatInput,
+    MatLabel,
+    MatSuffix,
+    PasswordToggleComponent,
+    RobotCheckComponent,
+  ],
   templateUrl: './registration.component.html',
   styleUrl: './registration.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -76,6 +93,8 @@ export class RegistrationComponent {
   readonly termsUrl = `${environment.appUrl}terms-of-service`;
 
   readonly registrationForm = this.initRegistrationForm();
+  /** The page is pre-rendered: the fields wait for the app to take them over. */
+  readonly isHydrated = hydrated();
 
   invitationReference = '';
   invitationToken = '';

@@ -1,0 +1,142 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { appStarted, storedText } from './support/app';
+
+/** The build the stand-in's static server serves (scripts/local-stack.mjs). */
+const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
+
+/**
+ * What the sign-in pages must not fetch, each known by a text only its own code holds: the
+ * selectors of the signed-in frame, the rich-text editor's wrapper, the photo picker and the card
+ * widget, and the editor library's own class name. Chunk names are hashes that change with every
+ * build; these texts are compiled into whichever chunk holds the component, however the build
+ * splits the code.
+ */
+const MARKERS = {
+  'signed-in frame': '"app-core"',
+  'rich-text editor': '"app-rich-text-editor"',
+  'editor library': 'ql-editor',
+  'photo picker': '"app-drag-and-drop"',
+  'card widget': '"app-credit-card"',
+};
+
+/** The built files that hold each marker, by file name. */
+function chunksByMarker(): Record<string, string[]> {
+  const files = readdirSync(BUILD).filter((name) => name.endsWith('.js'));
+  const sources = new Map(files.map((name) => [name, readFileSync(join(BUILD, name), 'utf8')]));
+  return Object.fromEntries(
+    Object.entries(MARKERS).map(([what, marker]) => [
+      what,
+      files.filter((name) => sources.get(name)!.includes(marker)),
+    ]),
+  );
+}
+
+/** The file names of the scripts the page fetches from now on. */
+function scriptsFetched(page: Page): Set<string> {
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) fetched.add(pathname.slice(pathname.lastIndexOf('/') + 1));
+  });
+  return fetched;
+}
+
+const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
+
+test.describe('first load of the sign-in pages', () => {
+  test('a first visit fetches nothing of the signed-in area or the editor, then signs in', async ({
+    page,
+  }) => {
+    const markedChunks = chunksByMarker();
+    for (const [what, chunks] of Object.entries(markedChunks)) {
+      // A marker found nowhere would make the check below pass whatever was fetched.
+      expect(chunks, `chunks of the ${what}`).not.toEqual([]);
+    }
+    const fetched = scriptsFetched(page);
+
+    await page.goto('/authorization');
+    await appStarted(page);
+    await page.waitForLoadState('networkidle');
+
+    for (const [what, chunks] of Object.entries(markedChunks)) {
+      expect(
+        chunks.filter((chunk) => fetched.has(chunk)),
+        `chunks of the ${what} fetched`,
+      ).toEqual([]);
+    }
+
+    await page.getByLabel('Your email').fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.waitForURL(/\/main(\/|$)/);
+    expect(await storedText(page, 'currentUser')).toContain(DEMO.email);
+  });
+
+  test('the consent banner is no part of what the page links', async ({ request }) => {
+    const html = await (await request.get('/authorization')).text();
+    const linked = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"/g)]
+      .map(([, address]) => address)
+      .filter((address) => /\.(js|css)$/.test(address));
+    expect(linked).not.toEqual([]);
+    for (const address of linked) {
+      const text = await (await request.get(`/${address}`)).text();
+      // The banner's code and styles both name its root element.
+      expect(text.includes('cc-main'), `${address} holds the banner`).toBe(false);
+    }
+  });
+
+  test('a token return on the pre-rendered sign-in page still signs the member in', async ({
+    page,
+    control,
+  }) => {
+    const minted = await control.mintToken({ email: 'ada.quill+e2e@example.test' });
+    const arrival = new URLSearchParams({
+      token: minted.token,
+      refresh_token: minted.refreshToken,
+    });
+    await page.goto(`/authorization?${arrival}`);
+
+    await page.waitForURL(/\/main\/forum$/);
+    expect(await storedText(page, 'currentUser')).toContain(minted.token);
+  });
+});
+
+test.describe('pre-rendered sign-in pages hold their form before any script runs', () => {
+  const pages = [
+    { path: '/authorization', fields: ['Your email', 'Password'] },
+    {
+      path: '/authorization/registration',
+      fields: ['Full Name', 'Email', 'Password', 'Confirm password'],
+    },
+  ];
+
+  for (const { path, fields } of pages) {
+    test(path, async ({ browser, baseURL }) => {
+      const context = await browser.newContext({ baseURL, javaScriptEnabled: false });
+      try {
+        const page = await context.newPage();
+        const response = await page.goto(path);
+        // Only the tag the static server puts in at serve time: the build embeds none of its own.
+        expect(((await response!.text()).match(/name="local-backend"/g) ?? []).length).toBe(1);
+        for (const label of fields) {
+          const field = page.getByLabel(label, { exact: true });
+          await expect(field, label).toBeVisible();
+          // Typed before the app has taken the field over, the text would be lost.
+          await expect(field, label).not.toBeEditable();
+        }
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('the password reset is not pre-rendered: its form depends on the address', async ({
+    request,
+  }) => {
+    const html = await (await request.get('/authorization/changePassword?token=code')).text();
+    expect(html).toContain('<app-root></app-root>');
+  });
+});
