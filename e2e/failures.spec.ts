@@ -196,27 +196,25 @@ test.describe('a failed background load says nothing and breaks nothing', () => 
     ['a malformed answer', { rawBody: '{oops' }],
   ];
   for (const [failure, answer] of BELL_LOADS) {
-    // The bell's own fix of an empty answer is on its way from another branch.
-    const road = failure === 'an empty answer' ? test.fixme : test;
-    road(
-      `the bell says its list failed on ${failure}, with no notice`,
-      async ({ page, control }) => {
-        await control.addScenario({
-          service: 'notification',
-          method: 'GET',
-          path: 'api/push-notifications',
-          ...answer,
-        });
-        const notices = await recordNotices(page);
-        await openSignedIn(page, control, '/main/forum/list');
-        await page.getByRole('button', { name: 'Notifications' }).click();
-        await expect(
-          page
-            .getByRole('dialog', { name: 'notification' })
-            .getByText('Notifications could not be loaded'),
-        ).toBeVisible();
-        expect(await notices()).toEqual([]);
-      },
-    );
+    test(`the bell says its list failed on ${failure}, with no notice`, async ({
+      page,
+      control,
+    }) => {
+      await control.addScenario({
+        service: 'notification',
+        method: 'GET',
+        path: 'api/push-notifications',
+        ...answer,
+      });
+      const notices = await recordNotices(page);
+      await openSignedIn(page, control, '/main/forum/list');
+      await page.getByRole('button', { name: 'Notifications' }).click();
+      await expect(
+        page
+          .getByRole('dialog', { name: 'notification' })
+          .getByText('Notifications could not be loaded'),
+      ).toBeVisible();
+      expect(await notices()).toEqual([]);
+    });
   }
 });
