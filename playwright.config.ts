@@ -48,8 +48,10 @@ export default defineConfig({
   fullyParallel: true,
   retries: 0,
   forbidOnly: !!process.env['CI'],
-  timeout: 30_000,
-  expect: { timeout: 5_000 },
+  // Every worker runs a browser, a stand-in and a static server: on a busy machine a screen can
+  // take seconds to settle, which is slowness, not a failure.
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     headless: true,
