@@ -1,7 +1,8 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { pathOf, refuseCookies, seedSignedIn } from './support/app';
+import { openSignedIn, pathOf } from './support/app';
 import { Control } from './support/control';
+import { saveNewContact } from './support/contacts';
 import en from '../src/assets/i18n/en.json';
 
 const LIST = en.ACCOUNT.CONTACTS['CONTACT-LIST'];
@@ -11,23 +12,13 @@ const INVITE = LIST.BOARD.ACTIONS['INVITE-CONTACT']['DIALOG-WINDOW'];
 /** The demo member on a contacts page, with the consent banner answered. */
 async function openAs(page: Page, control: Control, path: string, width = 1280): Promise<void> {
   await page.setViewportSize({ width, height: 900 });
-  await seedSignedIn(page, await control.mintToken());
-  await page.goto(path);
-  await refuseCookies(page);
+  await openSignedIn(page, control, path);
 }
 
-/** Adds a contact through the right panel's dialog. */
+/** Adds a contact through the right panel's dialog, which closes on saving. */
 async function addContact(page: Page, email: string, fullName: string): Promise<void> {
-  await page
-    .locator('app-aside-right')
-    .getByRole('button', { name: LIST.BUTTONS['ADD-NEW-CONTACT'] })
-    .click();
-  const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('heading', { name: ADD['DIALOG-WINDOW'].TITLE })).toBeVisible();
-  await dialog.getByLabel(ADD['DIALOG-WINDOW'].LABELS.EMAIL).fill(email);
-  await dialog.getByLabel(ADD['DIALOG-WINDOW'].LABELS.NAME).fill(fullName);
-  await dialog.getByRole('button', { name: ADD['DIALOG-WINDOW'].BUTTONS.SAVE }).click();
-  await expect(dialog).toHaveCount(0);
+  await saveNewContact(page, email, fullName);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 }
 
 const counter = (page: Page, title: string) =>

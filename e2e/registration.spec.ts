@@ -1,20 +1,9 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { storedText } from './support/app';
+import { REGISTRATION_PASSWORD, fillRegistration } from './support/auth-forms';
 
 const NEWCOMER = { fullName: 'Nora Newcomer', email: 'nora.newcomer@example.com' };
-const PASSWORD = 'Welcome123';
-
-async function fillRegistration(page: Page, fields: { fullName?: string; email?: string }) {
-  if (fields.fullName) await page.getByLabel('Full Name').fill(fields.fullName);
-  if (fields.email) await page.getByLabel('Email', { exact: true }).fill(fields.email);
-  await page.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await page.getByLabel('Confirm password').fill(PASSWORD);
-  await page.getByRole('checkbox', { name: /I agree with/ }).check();
-  // The robot-check widget the stand-in back end serves.
-  await page.getByLabel("I'm not a robot").check();
-}
-
 const submit = (page: Page) => page.getByRole('button', { name: 'Submit' });
 
 test.describe('registration', () => {
@@ -34,7 +23,7 @@ test.describe('registration', () => {
     const [registration] = await control.requests({ service: 'user', path: 'registration' });
     expect(registration.body).toEqual({
       ...NEWCOMER,
-      password: PASSWORD,
+      password: REGISTRATION_PASSWORD,
       invitationReference: null,
       invitationToken: 'inviter/link',
       platform: 'ANDROID',
@@ -43,7 +32,9 @@ test.describe('registration', () => {
       deviceToken: null,
     });
     const logins = await control.requests({ service: 'user', method: 'POST', path: 'login' });
-    expect(logins.map((l) => l.body)).toEqual([{ email: NEWCOMER.email, password: PASSWORD }]);
+    expect(logins.map((l) => l.body)).toEqual([
+      { email: NEWCOMER.email, password: REGISTRATION_PASSWORD },
+    ]);
     expect(await storedText(page, 'currentUser')).toContain(NEWCOMER.email);
   });
 

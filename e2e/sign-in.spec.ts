@@ -1,18 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { RequestWatch, refuseCookies, seedStorage, storedText } from './support/app';
-
-const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
-
-const emailField = (page: Page) => page.getByLabel('Your email');
-const passwordField = (page: Page) => page.getByLabel('Password', { exact: true });
-const logIn = (page: Page) => page.getByRole('button', { name: 'Log In' });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await emailField(page).fill(email);
-  await passwordField(page).fill(password);
-  await logIn(page).click();
-}
+import { DEMO, emailField, logIn, passwordField, signIn } from './support/auth-forms';
 
 test.describe('sign-in by e-mail', () => {
   test('tells an unknown address and a wrong password, then lands in main', async ({

@@ -1,5 +1,5 @@
 import { Page, expect } from '@playwright/test';
-import { MintedToken } from './control';
+import { Control, MintedToken } from './control';
 import en from '../../src/assets/i18n/en.json';
 
 /**
@@ -27,6 +27,13 @@ export async function seedStorage(page: Page, entries: Record<string, string>): 
 /** Starts the app with a signed-in member, as a sign-in would have left the storage. */
 export function seedSignedIn(page: Page, minted: MintedToken): Promise<void> {
   return seedStorage(page, { currentUser: JSON.stringify(minted.currentUser) });
+}
+
+/** Opens `path` as the demo member, with the consent banner answered. */
+export async function openSignedIn(page: Page, control: Control, path: string): Promise<void> {
+  await seedSignedIn(page, await control.mintToken());
+  await page.goto(path);
+  await refuseCookies(page);
 }
 
 /** The raw text the app stored under a key, or null. */
@@ -76,6 +83,28 @@ export async function refuseCookies(page: Page): Promise<void> {
  */
 export async function appStarted(page: Page): Promise<void> {
   await expect(page.locator('#cc-main [role="dialog"]')).toBeVisible();
+}
+
+/**
+ * Records the text of every notice the page shows from its next load on, a notice that another
+ * replaced included, so that a test can tell a doubled notice, or one that should not have shown.
+ * Answers a reading of the texts so far, in order.
+ */
+export async function recordNotices(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const seen = new Map<Element, string>();
+    Object.assign(window, { e2eNotices: seen });
+    new MutationObserver(() => {
+      for (const notice of document.querySelectorAll('mat-snack-bar-container')) {
+        const text = notice.textContent?.trim();
+        if (text) seen.set(notice, text);
+      }
+    }).observe(document, { childList: true, characterData: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(() => [
+      ...(window as unknown as { e2eNotices: Map<Element, string> }).e2eNotices.values(),
+    ]);
 }
 
 /**

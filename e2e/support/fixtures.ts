@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { Page, test as base, expect } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { Control, ServiceName } from './control';
 import { watchPolicyViolations } from './policy-violations';
@@ -57,6 +57,28 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     // Every test starts from the seeded state, whether it talks to the back end or not.
     { auto: true },
   ],
+
+  // An error the app leaves uncaught fails the test, on any page of its context (popups too),
+  // listed once the test has run; the test's own failure, if any, is reported before them.
+  // Angular's global error listeners take such an error before the page's error event and log it
+  // through the ErrorHandler, as console.error('ERROR', error): both ways are collected.
+  context: async ({ context }, use) => {
+    const errors: string[] = [];
+    const listen = (page: Page) => {
+      page.on('pageerror', (error) => errors.push(`${page.url()}\n${error.stack ?? error}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && message.text().startsWith('ERROR ')) {
+          errors.push(`${page.url()}\n${message.text()}`);
+        }
+      });
+    };
+    context.pages().forEach(listen);
+    context.on('page', listen);
+    await use(context);
+    if (errors.length > 0) {
+      throw new Error(`Uncaught errors in the page:\n\n${errors.join('\n\n')}`);
+    }
+  },
 
   checkAccessibility: async ({ page }, use) => {
     await use((label) => expectAccessible(page, label));

@@ -113,6 +113,27 @@ describe('AsideLeftComponent', () => {
     http.verify();
   });
 
+  // The panel's link to the own profile is named by the member; a failed or nameless load shows none.
+  it.each([
+    ['a loaded profile', { reference: 'p-u-demo', fullName: 'Demo' }, 'Demo'],
+    ['a profile without a name', { reference: 'p-u-demo', fullName: null }, null],
+    ['a failed load', null, null],
+  ])('the forum panel with %s', async (_, profile, linkName) => {
+    const fixture = TestBed.createComponent(AsideLeftComponent);
+    fixture.componentRef.setInput('type', 'FORUM');
+    await fixture.whenStable();
+    const load = http.expectOne(`${USER}api/profiles/current`);
+    if (profile) load.flush(profile);
+    else load.flush(null, { status: 500, statusText: 'Server Error' });
+    http.match(() => true).forEach((request) => request.flush(null));
+    await fixture.whenStable();
+    const root = fixture.nativeElement as HTMLElement;
+    expect(root.querySelector('a')?.textContent?.trim() ?? null).toBe(linkName);
+    expect(root.querySelector('section')?.getAttribute('aria-labelledby')).toBe(
+      linkName ? 'aside-stats-name' : null,
+    );
+  });
+
   it('loads the member of the one segment after network/view and titles the message dialog', async () => {
     await TestBed.inject(Router).navigateByUrl('/main/network/view/u%2Fben/reviews?x=1');
     const fixture = await panel('NETWORK-VIEW');
