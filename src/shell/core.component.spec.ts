@@ -106,7 +106,7 @@ class TestChannel extends ConversationChannel {
       connectHeaders: () => ({}),
       subscriptions,
       retryDelayMs: 5000,
-      createClient: () => {
+      createClient: async () => {
         const client = new FakeStompClient();
         this.clients.push(client);
         return client as unknown as Client;
