@@ -156,6 +156,8 @@ describe('CoreComponent', () => {
       remove: { providers: [ConversationChannel] },
       add: { providers: [{ provide: ConversationChannel, useClass: TestChannel }] },
     });
+    // The side panels sit in @defer blocks, whose dependencies resolve asynchronously.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     busy = [];
     TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
