@@ -8,7 +8,7 @@ const SOCKJS_TRANSPORTS = ['websocket', 'xhr-streaming', 'xhr-polling'];
  * A STOMP client over a SockJS transport. The two libraries load on the first opening, not with
  * the frame, so the first screen does not wait for them; later openings find them loaded.
  */
-export async function sockJsClient(url: string): Promise<Client> {
+async function sockJsClient(url: string): Promise<Client> {
   const [{ Client }, { default: SockJS }] = await Promise.all([
     import('@stomp/stompjs'),
     import('sockjs-client'),
