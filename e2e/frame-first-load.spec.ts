@@ -42,12 +42,15 @@ test.describe('the first load of the signed-in frame', () => {
     await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
     await page.goto('/main');
 
-    await expect.poll(() => firstScreenShown(page)).toBe(true);
+    // Every script passes through the route above: the first load is slower than usual.
+    await expect.poll(() => firstScreenShown(page), { timeout: 15_000 }).toBe(true);
     // Then both channels connect, on the one SockJS chunk.
     await expect
       .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length)
       .toBe(6);
     await expect.poll(async () => (await control.sessions('notification', EMAIL)).length).toBe(1);
     expect(sockJsAsked).toEqual([true]);
+    // Scripts still on their way when the test ends need no checking.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 });

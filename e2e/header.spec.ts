@@ -25,7 +25,10 @@ test.describe('the header', () => {
     await seedSignedIn(page, await control.mintToken({ email }));
     await page.clock.install();
     await page.goto('/main/forum/list');
-    await expect.poll(async () => (await control.sessions('chat', email)).length).toBe(1);
+    // The channel's libraries load on its first opening.
+    await expect
+      .poll(async () => (await control.sessions('chat', email)).length, { timeout: 10_000 })
+      .toBe(1);
     await checkAccessibility('the header at 1280 px');
 
     await page.getByRole('button', { name: 'Account menu' }).click();
