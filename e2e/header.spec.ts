@@ -25,7 +25,10 @@ test.describe('the header', () => {
     await seedSignedIn(page, await control.mintToken({ email }));
     await page.clock.install();
     await page.goto('/main/forum/list');
-    await expect.poll(async () => (await control.sessions('chat', email)).length).toBe(1);
+    // The channel's libraries load on its first opening.
+    await expect
+      .poll(async () => (await control.sessions('chat', email)).length, { timeout: 10_000 })
+      .toBe(1);
     await checkAccessibility('the header at 1280 px');
 
     await page.getByRole('button', { name: 'Account menu' }).click();
@@ -127,6 +130,16 @@ test.describe('the page search on a phone', () => {
     await page.goto('/main/network');
     const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
     await expect(field).toBeVisible();
+    // The side panels load after the first screen; the busy layer stands while the own rating,
+    // the last of their first requests, is on its way.
+    await expect
+      .poll(async () =>
+        (await control.requests({ service: 'user', path: 'api/reviews/rating/current' })).some(
+          (entry) => entry.authorization === minted.token,
+        ),
+      )
+      .toBe(true);
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
     await checkAccessibility('the header at 390 px');
 
     const watch = new RequestWatch(page);

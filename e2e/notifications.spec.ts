@@ -17,7 +17,8 @@ async function start(page: Page, control: Control, email: string) {
   const minted = await control.mintToken({ email });
   await seedSignedIn(page, minted);
   await page.goto('/main/forum/list');
-  await expect.poll(() => subscribed(control, email)).toBe(1);
+  // The channel's libraries load on its first opening.
+  await expect.poll(() => subscribed(control, email), { timeout: 10_000 }).toBe(1);
   return minted;
 }
 

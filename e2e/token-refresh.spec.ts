@@ -28,12 +28,15 @@ const POLL_MS = 1_000;
 async function openFrame(page: Page, control: Control, token: string): Promise<void> {
   await page.clock.install();
   await page.goto('/main/forum/list');
-  await expect
-    .poll(async () => {
-      const tasks = await control.requests({ service: 'user', path: 'api/onboarding/tasks' });
-      return tasks.some((entry) => entry.authorization === token);
-    })
-    .toBe(true);
+  // The side panels load after the first screen; the own rating is the last of their first asks.
+  for (const path of ['api/onboarding/tasks', 'api/reviews/rating/current']) {
+    await expect
+      .poll(async () => {
+        const asked = await control.requests({ service: 'user', path });
+        return asked.some((entry) => entry.authorization === token);
+      })
+      .toBe(true);
+  }
 }
 
 /** The page's time just past the token's expiry; `pause` stops it there for ticks run by hand. */

@@ -106,7 +106,7 @@ class TestChannel extends ConversationChannel {
       connectHeaders: () => ({}),
       subscriptions,
       retryDelayMs: 5000,
-      createClient: () => {
+      createClient: async () => {
         const client = new FakeStompClient();
         this.clients.push(client);
         return client as unknown as Client;
@@ -156,6 +156,8 @@ describe('CoreComponent', () => {
       remove: { providers: [ConversationChannel] },
       add: { providers: [{ provide: ConversationChannel, useClass: TestChannel }] },
     });
+    // The side panels sit in @defer blocks, whose dependencies resolve asynchronously.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     busy = [];
     TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));

@@ -76,7 +76,7 @@ describe('StompChannel', () => {
       connectHeaders: () => (token ? { Authorization: token } : null),
       subscriptions,
       retryDelayMs: 5000,
-      createClient: () => {
+      createClient: async () => {
         const client = new FakeClient();
         clients.push(client);
         return client as unknown as Client;
@@ -95,6 +95,7 @@ describe('StompChannel', () => {
 
   it('subscribes again on every connection, with headers read afresh, one client at a time', async () => {
     channel.connect();
+    await settle();
     expect(last().reconnectDelay).toBe(0);
     expect(last().connectHeaders).toEqual({ Authorization: 't-1' });
     last().accept();
@@ -127,6 +128,7 @@ describe('StompChannel', () => {
 
   it('reopens at once after a failure, then waits between failures in a row', async () => {
     channel.connect();
+    await settle();
     last().refuse();
     await settle();
     expect(clients).toHaveLength(2);
@@ -155,6 +157,9 @@ describe('StompChannel', () => {
 
   it('reports a send while disconnected as not delivered, and delivers once connected', async () => {
     channel.connect();
+    // Before the client is made (its libraries load on the first opening), and while it connects.
+    expect(channel.publish('/app/chat', 'zero')).toBe(false);
+    await settle();
     expect(channel.publish('/app/chat', 'one')).toBe(false);
     last().accept();
     expect(channel.publish('/app/chat', 'two')).toBe(true);
@@ -168,6 +173,7 @@ describe('StompChannel', () => {
 
   it('closes once: subscriptions end, the client disconnects, nothing reopens', async () => {
     channel.connect();
+    await settle();
     last().accept();
     channel.close();
     channel.close();
@@ -181,6 +187,7 @@ describe('StompChannel', () => {
 
   it('closes a channel waiting to retry without opening again', async () => {
     channel.connect();
+    await settle();
     last().refuse();
     await settle();
     last().refuse();
@@ -188,5 +195,59 @@ describe('StompChannel', () => {
     channel.close();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(clients).toHaveLength(2);
+  });
+
+  describe('while the client is still being made', () => {
+    /** Openings whose client the test hands over, or fails to, when it likes. */
+    let pending: { resolve: (client: Client) => void; reject: (error: Error) => void }[];
+
+    beforeEach(() => {
+      pending = [];
+      channel = new StompChannel({
+        url: 'http://chat/chatApp',
+        connectHeaders: () => ({ Authorization: 't-1' }),
+        subscriptions: () => [],
+        retryDelayMs: 5000,
+        createClient: () => new Promise((resolve, reject) => pending.push({ resolve, reject })),
+      });
+    });
+
+    const arrive = async (index: number) => {
+      const client = new FakeClient();
+      clients.push(client);
+      pending[index]!.resolve(client as unknown as Client);
+      await settle();
+      return client;
+    };
+
+    it('starts only the client of the latest opening, and none after a close', async () => {
+      channel.connect();
+      channel.connect();
+      await settle();
+      expect(pending).toHaveLength(2);
+      const late = await arrive(1);
+      const stale = await arrive(0);
+      expect(late.activated).toBe(1);
+      expect(stale.activated).toBe(0);
+      expect(channel.hasClient).toBe(true);
+
+      channel.connect();
+      await settle();
+      channel.close();
+      expect((await arrive(2)).activated).toBe(0);
+      expect(channel.hasClient).toBe(false);
+    });
+
+    it('takes libraries that failed to load for a failed opening, and tries again', async () => {
+      channel.connect();
+      pending[0]!.reject(new Error('Failed to fetch dynamically imported module'));
+      await settle();
+      expect(pending).toHaveLength(2);
+      pending[1]!.reject(new Error('Failed to fetch dynamically imported module'));
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(pending).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await arrive(2)).activated).toBe(1);
+    });
   });
 });

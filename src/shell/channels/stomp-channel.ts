@@ -1,9 +1,22 @@
-import { Client, StompHeaders, StompSubscription } from '@stomp/stompjs';
-import SockJS from 'sockjs-client';
+import type { Client, StompHeaders, StompSubscription } from '@stomp/stompjs';
 
 // Only the transports that need no script or frame element of their own (the JSONP and iframe
 // ones do), so the channels work under the client's Content-Security-Policy.
 const SOCKJS_TRANSPORTS = ['websocket', 'xhr-streaming', 'xhr-polling'];
+
+/**
+ * A STOMP client over a SockJS transport. The two libraries load on the first opening, not with
+ * the frame, so the first screen does not wait for them; later openings find them loaded.
+ */
+async function sockJsClient(url: string): Promise<Client> {
+  const [{ Client }, { default: SockJS }] = await Promise.all([
+    import('@stomp/stompjs'),
+    import('sockjs-client'),
+  ]);
+  return new Client({
+    webSocketFactory: () => new SockJS(url, undefined, { transports: SOCKJS_TRANSPORTS }),
+  });
+}
 
 /** One inbound destination and what to do with each parsed body. */
 export interface ChannelSubscription {
@@ -20,8 +33,8 @@ export interface StompChannelOptions {
   subscriptions: () => ChannelSubscription[];
   /** The wait between consecutive failed openings; the first reopening is immediate. */
   retryDelayMs: number;
-  /** Makes the messaging client; tests pass a fake. */
-  createClient?: (url: string) => Client;
+  /** Makes the messaging client (by default `sockJsClient`); tests pass a fake. */
+  createClient?: (url: string) => Promise<Client>;
 }
 
 /**
@@ -107,12 +120,20 @@ export class StompChannel {
   private open(generation: number): void {
     const headers = this.options.connectHeaders();
     if (!headers) return;
-    const client = this.options.createClient
-      ? this.options.createClient(this.options.url)
-      : new Client({
-          webSocketFactory: () =>
-            new SockJS(this.options.url, undefined, { transports: SOCKJS_TRANSPORTS }),
-        });
+    const current = () => generation === this.generation && !this.closed;
+    (this.options.createClient ?? sockJsClient)(this.options.url).then(
+      // An opening asked meanwhile, or a close, has made this one stale: its client never starts.
+      (client) => {
+        if (current()) this.start(client, generation, headers);
+      },
+      // The libraries did not load (a lost connection or a new release): a failed opening.
+      () => {
+        if (current()) this.failed();
+      },
+    );
+  }
+
+  private start(client: Client, generation: number, headers: StompHeaders): void {
     // Reopening is ours, so that a new client always follows a finished disconnect.
     client.reconnectDelay = 0;
     // Frames and headers (the token among them) stay out of the console.

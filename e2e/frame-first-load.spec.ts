@@ -1,0 +1,56 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { seedSignedIn } from './support/app';
+import en from '../src/assets/i18n/en.json';
+
+// A member of its own, so its channel sessions do not mix with other roads'.
+const EMAIL = 'first-load@ombrevale.test';
+
+/**
+ * Chunk names are content hashes and the bundler may regroup modules at any release, so the
+ * SockJS chunk is recognised by what it holds: an error text written in SockJS's own main module,
+ * which no other code of the client carries.
+ */
+const SOCKJS_MARKER = 'An insecure SockJS connection may not be initiated';
+
+/** The frame's header and the page shown inside it, both on screen now. */
+async function firstScreenShown(page: Page): Promise<boolean> {
+  const header = page.locator('app-core-header').getByRole('navigation', {
+    name: 'Main navigation',
+  });
+  const heading = page
+    .locator('main.core-page')
+    .getByRole('heading', { name: en.PLACEHOLDER.TITLE });
+  return (await header.isVisible()) && (await heading.isVisible());
+}
+
+test.describe('the first load of the signed-in frame', () => {
+  test('shows the header and the page before the channel libraries are asked for', async ({
+    page,
+    control,
+  }) => {
+    // For each script that turns out to be SockJS: whether the first screen stood when it was
+    // asked for. A chunk the frame imported statically would be asked for before the frame could
+    // render at all.
+    const sockJsAsked: boolean[] = [];
+    await page.route(/\.js(\?|$)/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (body.includes(SOCKJS_MARKER)) sockJsAsked.push(await firstScreenShown(page));
+      await route.fulfill({ response, body });
+    });
+    await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
+    await page.goto('/main');
+
+    // Every script passes through the route above: the first load is slower than usual.
+    await expect.poll(() => firstScreenShown(page), { timeout: 15_000 }).toBe(true);
+    // Then both channels connect, on the one SockJS chunk.
+    await expect
+      .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length)
+      .toBe(6);
+    await expect.poll(async () => (await control.sessions('notification', EMAIL)).length).toBe(1);
+    expect(sockJsAsked).toEqual([true]);
+    // Scripts still on their way when the test ends need no checking.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+});
