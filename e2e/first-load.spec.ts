@@ -9,8 +9,9 @@ const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
 
 /**
  * What the sign-in pages must not fetch, each known by a text only its own code holds: the
- * selectors of the signed-in frame, the rich-text editor's wrapper, the photo picker and the card
- * widget, and the editor library's own class name. Chunk names are hashes that change with every
+ * selectors of the signed-in frame, the rich-text editor's wrapper and the photo picker, and the
+ * editor library's own class name. (The card widget joins the list once a screen places it: until
+ * then the build holds none of its code.) Chunk names are hashes that change with every
  * build; these texts are compiled into whichever chunk holds the component, however the build
  * splits the code.
  */
@@ -19,7 +20,6 @@ const MARKERS = {
   'rich-text editor': '"app-rich-text-editor"',
   'editor library': 'ql-editor',
   'photo picker': '"app-drag-and-drop"',
-  'card widget': '"app-credit-card"',
 };
 
 /** The built files that hold each marker, by file name. */
