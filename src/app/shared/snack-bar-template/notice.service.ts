@@ -34,7 +34,7 @@ export class NoticeService {
     // Counted as work under way, so the page is stable only once the notice is on screen.
     const done = this.pendingTasks.add();
     this.lastNotice = Promise.all([this.loadOpener(), data, this.lastNotice])
-      .then(([open, shown]) => void open(this.injector, shown, duration))
+      .then(([open, notice]) => void open(this.injector, notice, duration))
       .catch((error: unknown) => console.error(error))
       .finally(done);
   }
