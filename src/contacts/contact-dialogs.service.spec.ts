@@ -26,7 +26,7 @@ type Failure = (url: string) => void;
 describe('ContactDialogs', () => {
   let loader: HarnessLoader;
   let backend: HttpTestingController;
-  let notices: (string | Promise<string>)[];
+  let notices: string[];
   let templates: string[];
 
   beforeEach(() => {

@@ -3,6 +3,7 @@ import { HttpContext, HttpErrorResponse, HttpInterceptorFn } from '@angular/comm
 import { PLATFORM_ID, inject } from '@angular/core';
 import { catchError, identity, throwError } from 'rxjs';
 import { AccountService } from '../account/account.service';
+import { findErrorCode } from '../errors/error-codes';
 import { AuthenticationService } from '../session/authentication.service';
 import { expectShape, isRecord } from '../shared/shape/shape';
 import { NoticeService } from '../shared/snack-bar-template/notice.service';
@@ -51,10 +52,7 @@ export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
  * (the caller decides), on the silent addresses, or for a failure the caller answers itself;
  * the catalogue's description of a known code; otherwise the generic sentence.
  */
-function failureNotice(
-  error: HttpErrorResponse,
-  context: HttpContext,
-): string | Promise<string> | null {
+function failureNotice(error: HttpErrorResponse, context: HttpContext): string | null {
   if (!context.get(MEMBER_ACTION) || error.status === 403) return null;
   const url = error.url ?? '';
   if (SILENT_ERROR_URLS.some((fragment) => url.includes(fragment))) return null;
@@ -64,18 +62,7 @@ function failureNotice(
     .get(HANDLED_FAILURES)
     .some((failure) => failure.status === error.status && code.includes(failure.code));
   if (handled) return null;
-  return describe(code);
-}
-
-/**
- * The catalogue's description of a code, or the generic sentence. The catalogue is no part of the
- * first page: it loads with the first failure that carries a code.
- */
-function describe(code: string): Promise<string> {
-  return import('../errors/error-codes').then(
-    ({ findErrorCode }) => findErrorCode(code)?.description ?? SOMETHING_WENT_WRONG,
-    () => SOMETHING_WENT_WRONG,
-  );
+  return findErrorCode(code)?.description ?? SOMETHING_WENT_WRONG;
 }
 
 /** The user service refused the token; a 401 of another service is an ordinary failure. */

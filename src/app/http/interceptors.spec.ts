@@ -58,10 +58,10 @@ function setup(platform = 'browser') {
   });
   const busy: boolean[] = [];
   TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
-  // A description from the catalogue is told once the catalogue has loaded.
-  const notices: (string | Promise<string>)[] = [];
+  const notices: string[] = [];
   vi.spyOn(TestBed.inject(NoticeService), 'showError').mockImplementation((title) => {
     notices.push(title);
+    return undefined as never;
   });
   return {
     http: TestBed.inject(HttpClient),
@@ -236,14 +236,14 @@ describe('request pipeline', () => {
 
     it.each(cases)(
       '%s',
-      async (_case, { url = `${USER}api/x`, status, body, marked = true, handles }, told) => {
+      (_case, { url = `${USER}api/x`, status, body, marked = true, handles }, told) => {
         const { http, backend, notices } = setup();
         const context = marked ? memberAction(handles) : undefined;
         const outcome = send(http, url, {}, context);
         backend.expectOne(url).flush(body, { status, statusText: 'No' });
 
         expect((outcome.error as HttpErrorResponse).status).toBe(status);
-        expect(await Promise.all(notices)).toEqual(told === null ? [] : [told]);
+        expect(notices).toEqual(told === null ? [] : [told]);
       },
     );
 
@@ -257,7 +257,7 @@ describe('request pipeline', () => {
     it.each([
       ['a member stored: signed out, nothing told', true, ['/authorization'], []],
       ['nobody stored: the form stays, the catalogue tells', false, [], ['Not authorized']],
-    ])('a user-service 401 of a member action, %s', async (_case, signedIn, navigated, told) => {
+    ])('a user-service 401 of a member action, %s', (_case, signedIn, navigated, told) => {
       if (signedIn) storeMember(VALID);
       const { http, backend, navigations, notices } = setup();
       send(http, `${USER}registration`, {}, memberAction());
@@ -265,7 +265,7 @@ describe('request pipeline', () => {
         .expectOne(`${USER}registration`)
         .flush({ code: 'USER-SERVICE-401-001' }, { status: 401, statusText: 'No' });
       expect(navigations).toEqual(navigated);
-      expect(await Promise.all(notices)).toEqual(told);
+      expect(notices).toEqual(told);
     });
 
     it.each([
