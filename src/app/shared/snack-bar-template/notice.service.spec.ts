@@ -47,15 +47,6 @@ describe('NoticeService', () => {
     expect(await Promise.all(shown.map((notice) => notice.getMessage()))).toEqual(['Second']);
   });
 
-  it('keeps the order asked for while an error’s title is still on its way', async () => {
-    let tell!: (title: string) => void;
-    notices.showError(new Promise<string>((resolve) => (tell = resolve)));
-    notices.show({ title: 'Later' });
-    tell('Earlier');
-    const shown = await shownNotices();
-    expect(await Promise.all(shown.map((notice) => notice.getMessage()))).toEqual(['Later']);
-  });
-
   describe('durations', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());

@@ -5,8 +5,8 @@ import { SnackBarData } from './snack-bar-data.model';
 import { SnackBarTemplateComponent } from './snack-bar-template.component';
 
 /**
- * Opens one notice with the standard options; a caller may only choose another duration. Loaded
- * with the first notice, as the snack bar and its overlay are no part of the first page.
+ * Opens one notice with the standard options. Loaded with the first notice: the snack bar and its
+ * overlay are no part of the first page.
  */
 export function openNotice(
   injector: Injector,
