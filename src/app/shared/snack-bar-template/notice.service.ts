@@ -1,31 +1,42 @@
-import { Injectable, inject } from '@angular/core';
-import { MatSnackBar, MatSnackBarRef } from '@angular/material/snack-bar';
-import { SNACK_BAR_DEFAULTS } from '../snack-bar-defaults';
+import { Injectable, Injector, PendingTasks, inject } from '@angular/core';
 import { SnackBarData } from './snack-bar-data.model';
-import { SnackBarTemplateComponent } from './snack-bar-template.component';
+
+type OpenNotice = typeof import('./open-notice').openNotice;
 
 /**
  * Opens notices with the standard options; a caller may only choose another duration. A new
- * notice replaces the one on screen.
+ * notice replaces the one on screen. The snack bar loads with the first notice; the notices asked
+ * for meanwhile wait for it and open in the order they were asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class NoticeService {
-  private readonly snackBar = inject(MatSnackBar);
+  private readonly injector = inject(Injector);
+  private readonly pendingTasks = inject(PendingTasks);
+  private opener?: Promise<OpenNotice>;
 
-  show(data: SnackBarData, duration?: number): MatSnackBarRef<SnackBarTemplateComponent> {
-    const panelClass = data.additionalClass
-      ? ['custom-snackbar', data.additionalClass]
-      : ['custom-snackbar'];
-    return this.snackBar.openFromComponent(SnackBarTemplateComponent, {
-      ...SNACK_BAR_DEFAULTS,
-      duration: duration ?? SNACK_BAR_DEFAULTS.duration,
-      panelClass,
-      data,
-    });
+  show(data: SnackBarData, duration?: number): void {
+    // Counted as work under way, so the page is stable only once the notice is on screen.
+    const done = this.pendingTasks.add();
+    this.loadOpener()
+      .then((open) => void open(this.injector, data, duration))
+      .catch((error: unknown) => console.error(error))
+      .finally(done);
   }
 
   /** The red variant. */
-  showError(title: string, icon?: string, duration?: number) {
-    return this.show({ title, icon, additionalClass: 'error' }, duration);
+  showError(title: string, icon?: string, duration?: number): void {
+    this.show({ title, icon, additionalClass: 'error' }, duration);
+  }
+
+  private loadOpener(): Promise<OpenNotice> {
+    this.opener ??= import('./open-notice').then(
+      (m) => m.openNotice,
+      (error: unknown) => {
+        // The connection dropped: this notice is lost, the next one tries again.
+        this.opener = undefined;
+        throw error;
+      },
+    );
+    return this.opener;
   }
 }
