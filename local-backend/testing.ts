@@ -29,6 +29,16 @@ export class TestBackend {
     return (await this.control<{ token: string }>('POST', 'tokens', claims)).token;
   }
 
+  /** A user-service GET with a token of `claims`, which must answer 200; its JSON body. */
+  async getUser<T>(path: string, claims: Record<string, unknown> = {}): Promise<T> {
+    const response = await fetch(`${this.urls.user}${path}`, {
+      headers: { Authorization: await this.token(claims) },
+    });
+    if (response.status !== 200)
+      throw new Error(`GET ${path}: ${response.status} ${await response.text()}`);
+    return (await response.json()) as T;
+  }
+
   close(): Promise<void> {
     return this.backend.close();
   }

@@ -9,13 +9,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.control('POST', 'reset'));
 
-async function get<T>(path: string, claims: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${backend.urls.user}${path}`, {
-    headers: { Authorization: await backend.token(claims) },
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
+const get = <T>(path: string, claims?: Record<string, unknown>) => backend.getUser<T>(path, claims);
 
 describe('forum', () => {
   it('counts posts per type and the member figures', async () => {

@@ -9,13 +9,7 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.control('POST', 'reset'));
 
-async function get<T>(path: string, claims: Record<string, unknown> = {}): Promise<T> {
-  const response = await fetch(`${backend.urls.user}${path}`, {
-    headers: { Authorization: await backend.token(claims) },
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as T;
-}
+const get = <T>(path: string, claims?: Record<string, unknown>) => backend.getUser<T>(path, claims);
 
 describe('profiles', () => {
   it('answers a filled profile for a member known only from a token', async () => {
