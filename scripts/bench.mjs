@@ -125,7 +125,7 @@ async function main() {
   const stackStarted = performance.now();
   const stack = await startStack(ROOT);
   console.log(`  up after ${((performance.now() - stackStarted) / 1000).toFixed(0)} s`);
-  const referenceServer = await serveStatic(ROOT, 'dist/bench-reference/browser', 'the reference');
+  const referenceServer = await serveStatic(ROOT, 'dist/bench-reference/browser');
   try {
     await resetBackend(stack.controlUrl);
     const reference = { label: 'reference /', url: referenceServer.url };

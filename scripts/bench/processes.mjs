@@ -2,7 +2,6 @@
 // the benchmark ends, however it ends (done, failed, Ctrl-C).
 
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 
 const groups = new Set();
 const cleanups = new Set();
@@ -94,37 +93,4 @@ export async function run(title, command, args, { cwd }) {
 
 export function tail(text, lines) {
   return text.trimEnd().split('\n').slice(-lines).join('\n');
-}
-
-/** A port the system has just handed out as free. */
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.unref();
-    server.on('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-/**
- * Waits until `ready()` is true, polling; throws when the process ends first or time runs out.
- */
-export async function waitUntil(what, ready, { process: proc, timeoutMs }) {
-  const deadline = Date.now() + timeoutMs;
-  let ended = null;
-  proc?.exited.then((result) => (ended = result));
-  while (Date.now() < deadline) {
-    if (ended) {
-      throw new BenchError(`${what} stopped (exit code ${ended.code}):\n${tail(ended.output, 30)}`);
-    }
-    if (await ready()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new BenchError(
-    `${what} was not ready after ${timeoutMs / 1000} s` +
-      (proc ? `:\n${tail(proc.output(), 30)}` : ''),
-  );
 }

@@ -2,34 +2,12 @@
 
 import { join } from 'node:path';
 import { startLocalStack } from '../local-stack.mjs';
-import { freePort, start, waitUntil } from './processes.mjs';
+import { startStaticServer } from '../serve-static.mjs';
 
-/** Serves a build folder with the project's static server on a free port. */
-export async function serveStatic(root, folder, title) {
-  const port = await freePort();
-  const server = start(
-    'node',
-    [join(root, 'scripts/serve-static.mjs'), folder, '--port', `${port}`],
-    {
-      cwd: root,
-    },
-  );
-  const url = `http://localhost:${port}/`;
-  await waitUntil(`the static server of ${title}`, () => answers(url), {
-    process: server,
-    timeoutMs: 15_000,
-  });
-  return { url, stop: () => server.stop() };
-}
-
-async function answers(url) {
-  try {
-    const response = await fetch(url);
-    await response.arrayBuffer();
-    return response.ok;
-  } catch {
-    return false;
-  }
+/** Serves a build folder with the project's static server on a free port, in this process. */
+export async function serveStatic(root, folder) {
+  const server = await startStaticServer({ root: join(root, folder), port: 0 });
+  return { url: server.url, stop: () => server.close() };
 }
 
 /**
