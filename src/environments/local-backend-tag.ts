@@ -4,7 +4,7 @@ const SERVICES = ['application', 'user', 'project', 'payment', 'chat', 'notifica
 export type LocalBackendUrls = Record<(typeof SERVICES)[number], string>;
 
 /** Name of the tag through which a test server tells the page where its stand-in back end runs. */
-export const LOCAL_BACKEND_TAG = 'local-backend';
+const LOCAL_BACKEND_TAG = 'local-backend';
 
 /** A loopback http address ending in "/", as the services' bases are written; else null. */
 function loopbackBase(value: unknown): string | null {

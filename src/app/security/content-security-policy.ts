@@ -15,7 +15,7 @@ export type PolicySettings = Pick<
 
 // The Trusted Types policies the client and its libraries create: Angular's own (rendering and
 // the lazy chunks), the client's default sanitiser, DOMPurify inside it, and the PDF viewer's.
-export const CLIENT_TRUSTED_TYPES = [
+const CLIENT_TRUSTED_TYPES = [
   'angular',
   'angular#bundler',
   'default',

@@ -125,7 +125,7 @@ export function headerFlags(address: string): HeaderFlags {
 }
 
 /** The areas whose page search the header offers, by the area's page name. */
-export const SEARCH_PAGES = ['Network', 'Forum', 'Contacts'] as const;
+const SEARCH_PAGES = ['Network', 'Forum', 'Contacts'] as const;
 export type SearchPage = (typeof SEARCH_PAGES)[number];
 
 /** Pages of a searchable area that show no search of their own. */
