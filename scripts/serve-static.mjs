@@ -243,7 +243,7 @@ async function sendFile(req, res, name, file, body, contentType) {
  * The policy of a build's settings ("local", "production"), from the one writer of it. The
  * settings are TypeScript: the printing script runs under tsx's loader.
  */
-function policyOfBuild(build) {
+export function policyOfBuild(build) {
   const script = join(dirname(fileURLToPath(import.meta.url)), 'csp.ts');
   try {
     return execFileSync(process.execPath, ['--import', 'tsx', script, build], {

@@ -4,11 +4,12 @@
 // both; when one of them dies the other is stopped too and the exit code is non-zero. The dev
 // server answers under the local build's Content-Security-Policy, as the static host does.
 
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { policyOfBuild } from './serve-static.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = join(ROOT, 'node_modules', '.bin');
@@ -124,13 +125,11 @@ async function answering(address) {
 function devServerPolicy() {
   let policy;
   try {
-    policy = execFileSync(join(BIN, 'tsx'), [join(ROOT, 'scripts', 'csp.ts'), 'local'], {
-      cwd: ROOT,
-      encoding: 'utf8',
-    }).trim();
-  } catch {
-    // The script has said what went wrong.
-    console.error('The Content-Security-Policy of the local settings could not be written.');
+    policy = policyOfBuild('local');
+  } catch (error) {
+    console.error(
+      `The Content-Security-Policy of the local settings could not be written: ${error.message}`,
+    );
     process.exit(1);
   }
   const socket = APP_ADDRESS.replace(/^http/, 'ws');
