@@ -15,13 +15,7 @@ export type PolicySettings = Pick<
 
 // The Trusted Types policies the client and its libraries create: Angular's own (rendering and
 // the lazy chunks), the client's default sanitiser, DOMPurify inside it, and the PDF viewer's.
-const CLIENT_TRUSTED_TYPES = [
-  'angular',
-  'angular#bundler',
-  'default',
-  'dompurify',
-  'pdf-viewer',
-];
+const CLIENT_TRUSTED_TYPES = ['angular', 'angular#bundler', 'default', 'dompurify', 'pdf-viewer'];
 
 /** Address prefixes of the pictures the client shows: stock media and the services' downloads. */
 function imageSources(settings: PolicySettings): string[] {
