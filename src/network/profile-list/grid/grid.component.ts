@@ -14,11 +14,8 @@ import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, switchMap } from 'rxjs';
-import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
-import { DialogService } from '../../../app/shared/dialogs/dialog.service';
 import { ImageService } from '../../../app/shared/image/image.service';
 import { SearchComponent } from '../../../app/shared/search-component/search-component.component';
 import {
@@ -26,8 +23,12 @@ import {
   wantsNextPage,
 } from '../../../app/shared/services/endless-list';
 import { ScrollService } from '../../../app/shared/services/scroll.service';
-import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
 import { ContactService } from '../../../contacts';
+import {
+  ConnectionActions,
+  REQUEST_CHOICES,
+  RequestChoice,
+} from '../../connection/connection-actions.service';
 import { VerifyBudgeComponent } from '../../verify-budge/verify-budge.component';
 import { DirectoryFilters, NetworkSearchQuery, UserProfile } from '../../user-profile.model';
 import { UserProfileService } from '../../user-profile.service';
@@ -39,7 +40,6 @@ import {
   prepareCard,
 } from './directory-card';
 
-const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
 export const DIRECTORY_PAGE_SIZE = 12;
 
 /**
@@ -67,8 +67,7 @@ export class GridComponent implements OnInit {
   private readonly profiles = inject(UserProfileService);
   private readonly contacts = inject(ContactService);
   private readonly images = inject(ImageService);
-  private readonly dialogs = inject(DialogService);
-  private readonly notices = inject(NoticeService);
+  private readonly connections = inject(ConnectionActions);
   private readonly spinner = inject(SpinnerService);
   private readonly scroll = inject(ScrollService);
   private readonly document = inject(DOCUMENT);
@@ -108,6 +107,7 @@ export class GridComponent implements OnInit {
   readonly buttonOf = connectionButtonOf;
   readonly tintOf = interestTint;
   readonly defaultBanner = DEFAULT_BANNER;
+  readonly requestChoices = REQUEST_CHOICES;
 
   ngOnInit(): void {
     this.changeInterestType();
@@ -198,34 +198,13 @@ export class GridComponent implements OnInit {
   }
 
   addContact(card: DirectoryCard): void {
-    this.dialogs
-      .confirm({
-        title: `${VIEW}.ADD-CONTACT-DIALOG.TITLE`,
-        actionTitle: `${VIEW}.ADD-CONTACT-DIALOG.ACTION-TITLE`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.contacts
-            .addNetworkContact(card.userReference, memberAction())
-            .pipe(whileBusy(this.spinner)),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          this.updateCard(card.userReference, { contactType: 'REQUEST_SENT' });
-          this.notices.show({
-            title: `${VIEW}.SNACKBAR.REQUEST-SENT`,
-            icon: 'assets/icons/user_plus_black.svg',
-          });
-        },
-        // The request pipeline has told the member; the card stays as it was.
-        error: () => undefined,
-      });
+    this.connections
+      .connect(card.userReference)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.updateCard(card.userReference, { contactType: 'REQUEST_SENT' }));
   }
 
-  changeNetworkContact(card: DirectoryCard, action: 'accept' | 'reject'): void {
+  changeNetworkContact(card: DirectoryCard, action: RequestChoice): void {
     if (!card.contactReference) return;
     this.contacts
       .changeStatusNetworkContact(card.contactReference, action)
