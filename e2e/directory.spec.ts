@@ -28,7 +28,14 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.clock.runFor(50);
 }
 
-async function firstPageShown(page: Page, control: Control, count = 12): Promise<void> {
+/** Opens the directory as the demo member and waits for its first page of `count` cards. */
+async function openDirectory(
+  page: Page,
+  control: Control,
+  path = '/main/network',
+  count = 12,
+): Promise<void> {
+  await openSignedIn(page, control, path);
   await expect(cards(page)).toHaveCount(count);
   await expect.poll(async () => (await directoryRequests(control)).length).toBe(1);
 }
@@ -40,14 +47,13 @@ test.describe('the member directory on a wide screen', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, control, '/main/network');
+    await openDirectory(page, control);
     await expect(page).toHaveURL(/\/main\/network\?interest=ALL$/);
     await expect(page).toHaveTitle('Network | Ombrevale');
     await expect(page.getByRole('button', { name: 'All', exact: true })).toHaveAttribute(
       'aria-pressed',
       'true',
     );
-    await firstPageShown(page, control);
     expect(await directoryRequests(control)).toEqual([{ size: '12' }]);
 
     // A member without photo and cover, one with both, one with a cover only.
@@ -75,8 +81,7 @@ test.describe('the member directory on a wide screen', () => {
 
   test('pages on scrolling to the end until a page comes back empty', async ({ page, control }) => {
     await page.clock.install();
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     const pages = async () => (await directoryRequests(control)).map((query) => query['page']);
 
     await scrollToEnd(page);
@@ -106,8 +111,7 @@ test.describe('the member directory on a wide screen', () => {
     control,
   }) => {
     await page.clock.install();
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
 
     const field = page.getByRole('searchbox', { name: 'Search Dozuzova...' });
     // Time stands still until the test moves it.
@@ -143,8 +147,7 @@ test.describe('the member directory on a wide screen', () => {
     control,
     checkAccessibility,
   }) => {
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
 
     const emil = cardOf(page, 'Emil Sørensen');
     await emil.getByRole('button', { name: 'Add to contacts' }).click();
@@ -176,8 +179,7 @@ test.describe('the member directory on a wide screen', () => {
   });
 
   test('a cancelled connection sends nothing', async ({ page, control }) => {
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     await cardOf(page, 'Farah Haddad').getByRole('button', { name: 'Add to contacts' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -192,8 +194,7 @@ test.describe('the member directory on a wide screen', () => {
     control,
     checkAccessibility,
   }) => {
-    await openSignedIn(page, control, '/main/network?interest=TECH');
-    await firstPageShown(page, control, 8);
+    await openDirectory(page, control, '/main/network?interest=TECH', 8);
     const filters = page.getByRole('region', { name: 'Filters' });
     await filters.getByRole('checkbox', { name: 'Freelancer' }).check();
     await filters.getByRole('checkbox', { name: 'Business Owner' }).check();
@@ -238,8 +239,7 @@ test.describe('the member directory on a wide screen', () => {
     page,
     control,
   }) => {
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     const filters = page.getByRole('region', { name: 'Filters' });
     const location = filters.getByRole('combobox', { name: 'Location' });
     // A name typed but never picked is no place.
@@ -267,8 +267,7 @@ test.describe('the member directory on a wide screen', () => {
     control,
   }) => {
     await page.clock.install();
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     // The next query's answer comes late, and empty.
     await control.addScenario({
       service: 'user',
@@ -302,8 +301,7 @@ test.describe('the member directory on a phone', () => {
   test.use({ viewport: { width: 390, height: 800 } });
 
   test("the header's search sends the trimmed text on Enter", async ({ page, control }) => {
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
     await field.fill('  Chen  ');
     await field.press('Enter');
@@ -316,8 +314,7 @@ test.describe('the member directory on a phone', () => {
   });
 
   test('the filter menu searches and closes', async ({ page, control, checkAccessibility }) => {
-    await openSignedIn(page, control, '/main/network');
-    await firstPageShown(page, control);
+    await openDirectory(page, control);
     await page.getByRole('button', { name: 'Filters' }).click();
     const menu = page.getByRole('dialog', { name: 'Filters' });
     await expect(menu).toBeVisible();
