@@ -52,8 +52,9 @@ export class FilterComponent implements OnInit {
     const interest = this.route.snapshot.queryParamMap.get('interest');
     if (interest === null) {
       this.selected.set('ALL');
-      // The grid has asked without an interest already; only the address catches up.
-      this.setAddressInterest('ALL');
+      // The grid has asked without an interest already; only the address catches up, in place
+      // of the bare address, so going back leaves the directory.
+      this.setAddressInterest('ALL', true);
     } else {
       this.selected.set(this.filters.some((tab) => tab.query === interest) ? interest : null);
     }
@@ -83,7 +84,11 @@ export class FilterComponent implements OnInit {
     this.document.getElementById(panelId)?.setAttribute('role', 'dialog');
   }
 
-  private setAddressInterest(interest: string): void {
-    void this.router.navigate([], { relativeTo: this.route, queryParams: { interest } });
+  private setAddressInterest(interest: string, replaceUrl = false): void {
+    void this.router.navigate([], {
+      relativeTo: this.route,
+      queryParams: { interest },
+      replaceUrl,
+    });
   }
 }

@@ -10,9 +10,8 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
@@ -24,21 +23,11 @@ import {
 } from '../../../app/shared/services/endless-list';
 import { ScrollService } from '../../../app/shared/services/scroll.service';
 import { ContactService } from '../../../contacts';
-import {
-  ConnectionActions,
-  REQUEST_CHOICES,
-  RequestChoice,
-} from '../../connection/connection-actions.service';
-import { VerifyBudgeComponent } from '../../verify-budge/verify-budge.component';
+import { ConnectionActions, RequestChoice } from '../../connection/connection-actions.service';
 import { DirectoryFilters, NetworkSearchQuery, UserProfile } from '../../user-profile.model';
 import { UserProfileService } from '../../user-profile.service';
-import {
-  DEFAULT_BANNER,
-  DirectoryCard,
-  connectionButtonOf,
-  interestTint,
-  prepareCard,
-} from './directory-card';
+import { DirectoryCard, prepareCard } from './directory-card';
+import { DirectoryCardComponent } from './directory-card.component';
 
 export const DIRECTORY_PAGE_SIZE = 12;
 
@@ -49,16 +38,7 @@ export const DIRECTORY_PAGE_SIZE = 12;
  */
 @Component({
   selector: 'app-grid',
-  imports: [
-    MatMenu,
-    MatMenuItem,
-    MatMenuTrigger,
-    MatProgressSpinner,
-    RouterLink,
-    SearchComponent,
-    TranslatePipe,
-    VerifyBudgeComponent,
-  ],
+  imports: [DirectoryCardComponent, MatProgressSpinner, SearchComponent, TranslatePipe],
   templateUrl: './grid.component.html',
   styleUrl: './grid.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,11 +83,6 @@ export class GridComponent implements OnInit {
   isLastNetwork = false;
   /** Counts the queries started; an answer of an earlier one is stale. */
   private generation = 0;
-
-  readonly buttonOf = connectionButtonOf;
-  readonly tintOf = interestTint;
-  readonly defaultBanner = DEFAULT_BANNER;
-  readonly requestChoices = REQUEST_CHOICES;
 
   ngOnInit(): void {
     this.changeInterestType();
@@ -219,21 +194,6 @@ export class GridComponent implements OnInit {
           ),
         error: () => undefined,
       });
-  }
-
-  /** A photo that does not load is hidden. */
-  handleMissingImage(event: Event): void {
-    (event.target as HTMLElement).style.visibility = 'hidden';
-  }
-
-  /** A cover that does not load gives way to the default banner (once). */
-  handleMissingCover(event: Event): void {
-    const picture = event.target as HTMLImageElement;
-    if (!picture.src.endsWith(DEFAULT_BANNER)) picture.src = DEFAULT_BANNER;
-  }
-
-  showPicture(event: Event): void {
-    (event.target as HTMLElement).classList.add('is-loaded');
   }
 
   /** Starts a query from page 0; whatever is still on its way for the last one is dropped. */
