@@ -69,6 +69,8 @@ export class ProjectsListTableComponent implements OnInit {
   readonly isRequestEnd = signal(false);
   readonly isLastElement = signal(false);
   readonly isLoading = signal(false);
+  /** The card whose overdue chip shows its due text: a click shows it, the next hides it. */
+  readonly openTooltip = signal<number | null>(null);
   pagination = { page: 0, size: PROJECTS_PAGE_SIZE, direction: 'INCOMING' as ListDirection };
   /** A reload from page 0 starts a new generation; answers of older ones are dropped. */
   private generation = 0;
@@ -110,6 +112,7 @@ export class ProjectsListTableComponent implements OnInit {
           if (generation !== this.generation) return;
           const content = response.body?.content ?? [];
           const shown = content.map((project) => this.shown(project));
+          if (page === 0) this.openTooltip.set(null);
           this.projects.update((list) => (page === 0 ? shown : [...list, ...shown]));
           this.isLastElement.set(content.length === 0);
           this.isLoading.set(false);
@@ -153,6 +156,10 @@ export class ProjectsListTableComponent implements OnInit {
 
   directionLabel(project: ShownProject): string {
     return `ACCOUNT.PROJECTS.BOARD.LABELS.${archiveDirectionOf(project, this.myEmail)}`;
+  }
+
+  toggleTooltip(index: number): void {
+    this.openTooltip.update((open) => (open === index ? null : index));
   }
 
   statusLabel(project: ShownProject): string {
