@@ -1,3 +1,4 @@
+import { CdkMonitorFocus, FocusOrigin } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,7 +11,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -51,6 +52,7 @@ export const DESCRIPTION_MAX = 255;
     MatSuffix,
     MatInput,
     MatDatepickerModule,
+    CdkMonitorFocus,
     TranslatePipe,
     LineItemsComponent,
     ProjectContactPickerComponent,
@@ -202,6 +204,14 @@ export class ProjectAddDialogComponent {
     if (!picked) return;
     const patch = afterDatePick(this.projectForm.controls.startDate.value, picked);
     this.projectForm.patchValue(patch);
+  }
+
+  /**
+   * A picker opens when its field is reached by the keyboard; the focus it gives back on closing
+   * comes from the program and must not open it again.
+   */
+  openOnFocus(origin: FocusOrigin, picker: MatDatepicker<Date>): void {
+    if (origin === 'keyboard') picker.open();
   }
 
   cancel(): void {

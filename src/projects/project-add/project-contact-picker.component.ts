@@ -37,6 +37,11 @@ export class ProjectContactPickerComponent {
     if (contact) this.picked.emit(contact);
   }
 
+  /** Typed keys stay in the search box; Escape and Tab still close the drop-down. */
+  keepKey(event: KeyboardEvent): void {
+    if (event.key !== 'Escape' && event.key !== 'Tab') event.stopPropagation();
+  }
+
   clearSearch(box: HTMLInputElement): void {
     box.value = '';
     this.picker().onKey('');
