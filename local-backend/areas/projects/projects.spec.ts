@@ -31,7 +31,9 @@ async function call<T>(
   return { status: response.status, body: (text ? JSON.parse(text) : null) as T };
 }
 
-type Listed = { content: { title: string; reference: string }[] };
+interface Listed {
+  content: { title: string; reference: string }[];
+}
 const titles = async (direction: string, claims = DEMO) =>
   (
     await call<Listed>('GET', `api/projects?size=50&direction=${direction}`, undefined, claims)
