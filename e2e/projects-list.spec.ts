@@ -170,4 +170,20 @@ test.describe('projects list', () => {
     }
     await expect(page.getByText('Seems like you did not add any project yet')).toBeVisible();
   });
+
+  test.describe('on a narrow screen', () => {
+    test.use({ viewport: { width: 390, height: 844 } });
+
+    test('the select shows the tab and leads to the others', async ({ page, control }) => {
+      await openSignedIn(page, control, '/main/projects');
+      await expect(page).toHaveURL(/\/main\/projects\/list$/);
+      const select = page.getByRole('combobox', { name: PROJECTS.TABS.LABEL });
+      await expect(select).toHaveText(PROJECTS.TABS['MY-PROJECTS']);
+      await select.click();
+      await page.getByRole('option', { name: PROJECTS.TABS.ARCHIVE }).click();
+      await expect(page).toHaveURL(/\/main\/projects\/archive$/);
+      await expect(cards(page)).toHaveCount(2);
+      await expect(select).toHaveText(PROJECTS.TABS.ARCHIVE);
+    });
+  });
 });

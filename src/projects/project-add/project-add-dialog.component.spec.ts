@@ -114,3 +114,74 @@ describe('ProjectAddDialogComponent with a saved project', () => {
     },
   );
 });
+
+describe('ProjectAddDialogComponent creating', () => {
+  const CONTACTS = `${environment.USER_SERVICE_URL}api/contacts`;
+
+  async function open(data: Omit<ProjectDialogData, 'title'> = {}) {
+    const close = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        ...kitTestProviders(),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: MAT_DIALOG_DATA, useValue: { title: 'Create Project', ...data } },
+        { provide: MatDialogRef, useValue: { close } },
+      ],
+    });
+    useEnglish(en);
+    const fixture = TestBed.createComponent(ProjectAddDialogComponent);
+    const http = TestBed.inject(HttpTestingController);
+    await fixture.whenStable();
+    return { fixture, http, close, component: fixture.componentInstance };
+  }
+
+  const page = (content: { email: string; fullName: string }[]) => ({
+    content: content.map((c, i) => ({ reference: `c-${i}`, contactType: 'EMAIL_CONTACT', ...c })),
+    totalElements: content.length,
+    totalPages: 1,
+  });
+
+  function fillRest(component: ProjectAddDialogComponent) {
+    component.projectForm.patchValue({
+      title: 'Site',
+      startDate: new Date(2026, 5, 10),
+      endDate: new Date(2026, 5, 10),
+    });
+    component.items.at(0).setValue({ name: 'Design', quantity: 1, price: 5 });
+  }
+
+  it('a fixed client off the first page is asked for by its address, then sent', async () => {
+    const { http, close, component } = await open({
+      isNoOmbrevaleUser: true,
+      clientEmail: 'Anna.Smith+work@example.org',
+    });
+    http.expectOne((r) => r.url === CONTACTS && !r.params.has('search')).flush(page([]));
+    const lookup = http.expectOne((r) => r.url === CONTACTS && r.params.has('search'));
+    expect(lookup.request.params.get('search')).toBe('anna.smith+work@example.org');
+    fillRest(component);
+    expect(component.canSubmit()).toBe(false);
+    lookup.flush(page([{ email: 'anna.smith+work@example.org', fullName: 'ANNA smith' }]));
+    expect(component.canSubmit()).toBe(true);
+    component.createProject();
+    expect(close.mock.calls[0][0].project).toMatchObject({
+      clientType: 'CONTACT',
+      client: { email: 'anna.smith+work@example.org', fullName: 'ANNA smith' },
+    });
+  });
+
+  it('a contact is held only while the field names it', async () => {
+    const { http, component } = await open();
+    const anna = { email: 'anna.novak@ombrevale.test', fullName: 'Anna Novak' };
+    http.expectOne((r) => r.url === CONTACTS).flush(page([anna]));
+    fillRest(component);
+    expect(component.canSubmit()).toBe(false);
+    component.projectForm.controls.client.setValue(anna.email);
+    component.pick({ reference: 'c-0', contactType: 'OMBREVALE_USER', ...anna });
+    expect(component.canSubmit()).toBe(true);
+    component.changeChooseClientType('NEW');
+    component.projectForm.controls.client.setValue('Someone typed');
+    component.changeChooseClientType('CONTACT');
+    expect(component.canSubmit()).toBe(false);
+  });
+});
