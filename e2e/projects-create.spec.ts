@@ -56,6 +56,9 @@ async function pickTenthOfJune(page: Page) {
   await page.getByRole('button', { name: String(year), exact: true }).click();
   await page.getByRole('button', { name: `June ${year}` }).click();
   await page.getByRole('button', { name: `June 10, ${year}` }).click();
+  // The calendar hands the focus back to its field once it has gone.
+  await expect(page.locator('mat-calendar')).toHaveCount(0);
+  await expect(page.getByRole('dialog').getByLabel(DIALOG.LABELS['START-DATE'])).toBeFocused();
 }
 
 /** The open drop-down holds its search box and Load more, which the accessibility check refuses in a list box. */
@@ -145,6 +148,43 @@ test.describe('creating a project', () => {
     await expect(page.locator('.project-card').filter({ hasText: 'Shop launch' })).toContainText(
       'Client: Anna Novak',
     );
+  });
+
+  test('a failed send opens the editor again with what was written', async ({ page, control }) => {
+    await answerContacts(control, [[contact(1)]]);
+    await control.addScenario({
+      service: 'project',
+      method: 'POST',
+      path: 'api/projects',
+      status: 500,
+      body: { code: 'PROJECT-SERVICE-500-001', description: 'Down' },
+      times: 1,
+    });
+    await openSignedIn(page, control, '/main/projects/list');
+    let dialog = await openEditor(page);
+    await dialog.getByRole('tab', { name: 'New' }).click();
+    await dialog.getByLabel(DIALOG.LABELS.FULLNAME).fill('Kai Brenner');
+    await dialog.getByLabel(DIALOG.LABELS.TITLE).fill('Shop photos');
+    await pickTenthOfJune(page);
+    await fillRow(page);
+    await dialog.getByRole('button', { name: DIALOG.BUTTONS.SEND }).click();
+
+    // The failure is told, and the editor comes back once the first one has gone.
+    await expect(page.locator('mat-snack-bar-container')).toBeVisible();
+    dialog = page.getByRole('dialog');
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByLabel(DIALOG.LABELS.TITLE)).toHaveValue('Shop photos');
+    await expect(dialog.getByLabel(DIALOG.LABELS.FULLNAME)).toHaveValue('Kai Brenner');
+    await expect(dialog.getByText('Subtotal: $ 21.00')).toBeVisible();
+    await dialog.getByRole('button', { name: DIALOG.BUTTONS.SEND }).click();
+    await page.waitForURL('**/main/projects/requested-list');
+    const sent = await control.requests({
+      service: 'project',
+      method: 'POST',
+      path: 'api/projects',
+    });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
   });
 
   test('Cancel sends nothing and stays on the tab', async ({ page, control }) => {
