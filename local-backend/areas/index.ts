@@ -7,6 +7,7 @@ import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
 import { notificationsArea } from './notifications/notifications.area.js';
 import { profilesArea } from './profiles/profiles.area.js';
+import { projectsArea } from './projects/projects.area.js';
 import { publicPagesArea } from './public-pages/public-pages.area.js';
 import { reviewsArea } from './reviews/reviews.area.js';
 import { settingsArea } from './settings/settings.area.js';
@@ -24,4 +25,5 @@ export const AREAS: readonly Area[] = [
   forumArea,
   settingsArea,
   calendarArea,
+  projectsArea,
 ];

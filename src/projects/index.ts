@@ -1,3 +1,17 @@
-// What other areas may use of projects: the project client and the review record.
+// What other areas may use of projects: the project client, its records and rules.
 export { ProjectService } from './project.service';
 export { type Review, ratingOf } from './review.model';
+export {
+  type ClientType,
+  type LineItem,
+  type ListDirection,
+  type Project,
+  type ProjectClient,
+  type ProjectStatus,
+  isOverdue,
+} from './project.model';
+export { subtotalOf, afterDatePick, backEndDate } from './line-items/line-items';
+export type {
+  ProjectDialogData,
+  ProjectDialogResult,
+} from './project-add/project-dialog-data.model';

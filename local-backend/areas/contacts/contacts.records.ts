@@ -88,6 +88,14 @@ export function seedContacts(): ContactRecord[] {
       details: 'Met at the spring fair',
     },
     {
+      reference: 'c-demo-anna-smith',
+      ownerReference: 'u-demo',
+      contactType: 'EMAIL_CONTACT',
+      fullName: 'ANNA smith',
+      email: 'anna.smith+work@example.org',
+      details: '',
+    },
+    {
       reference: 'c-demo-ivy',
       ownerReference: 'u-demo',
       contactType: 'INVITED',

@@ -1,0 +1,2 @@
+// What other areas may use of invoices and payments.
+export type { Operation, OperationType } from './operation.model';

@@ -1,0 +1,151 @@
+import { isPlatformBrowser } from '@angular/common';
+import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatOption, MatSelect } from '@angular/material/select';
+import {
+  ActivatedRoute,
+  Router,
+  RouterLink,
+  RouterLinkActive,
+  RouterOutlet,
+} from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { ScrollService } from '../../app/shared/services/scroll.service';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { ProjectAddDialogComponent } from '../project-add/project-add-dialog.component';
+import { ProjectDialogData, ProjectDialogResult } from '../project-add/project-dialog-data.model';
+import { Project } from '../project.model';
+import { ProjectService } from '../project.service';
+
+export const PROJECT_TABS = [
+  { path: 'list', label: 'ACCOUNT.PROJECTS.TABS.MY-PROJECTS' },
+  { path: 'requested-list', label: 'ACCOUNT.PROJECTS.TABS.REQUESTED-PROJECTS' },
+  { path: 'archive', label: 'ACCOUNT.PROJECTS.TABS.ARCHIVE' },
+] as const;
+
+const CREATE_TITLE = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW.TITLE';
+
+/** The projects area's frame: the list tabs, Create Project and the scrolling container. */
+@Component({
+  selector: 'app-projects',
+  imports: [
+    CdkScrollable,
+    RouterLink,
+    RouterLinkActive,
+    RouterOutlet,
+    MatButton,
+    MatFormField,
+    MatLabel,
+    MatSelect,
+    MatOption,
+    TranslatePipe,
+  ],
+  templateUrl: './projects.component.html',
+  styleUrl: './projects.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectsComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialog = inject(MatDialog);
+  private readonly projects = inject(ProjectService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
+  private readonly scroll = inject(ScrollService);
+  private readonly dispatcher = inject(ScrollDispatcher);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  readonly tabs = PROJECT_TABS;
+  readonly selectedRoute = signal<string>('list');
+  readonly projectScroll = viewChild.required<ElementRef<HTMLElement>>('projectScroll');
+
+  ngOnInit(): void {
+    const path = this.route.firstChild?.routeConfig?.path;
+    if (path) this.selectedRoute.set(path);
+    this.dispatcher
+      .scrolled()
+      .pipe(
+        filter((source) => !!source && this.isOwnContainer(source.getElementRef().nativeElement)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onScroll());
+  }
+
+  private isOwnContainer(element: HTMLElement): boolean {
+    return element.classList.contains('projects-scroll');
+  }
+
+  onScroll(): void {
+    if (!this.isBrowser || !this.router.url.includes('/main/projects')) return;
+    this.scroll.pageScroll$.next({
+      element: this.projectScroll().nativeElement,
+      type: 'PROJECTS-LIST',
+    });
+  }
+
+  selectRoute(path: string): void {
+    this.selectedRoute.set(path);
+    void this.router.navigate([path], { relativeTo: this.route });
+  }
+
+  createProject(draft?: Project): void {
+    const data: ProjectDialogData = { title: CREATE_TITLE, draft };
+    this.dialog
+      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult>(
+        ProjectAddDialogComponent,
+        dialogConfig('base-dialog', data, {
+          panelClass: 'proposal-dialog',
+          maxWidth: '720px',
+          disableClose: true,
+        }),
+      )
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result?.project) this.sendProject(result.project);
+      });
+  }
+
+  private sendProject(project: Project): void {
+    this.spinner.spinnerLoading$.next(true);
+    this.projects
+      .createProject(project, memberAction())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.projects.updateProject$.next(true);
+          const tab = project.clientType === 'MYSELF' ? 'list' : 'requested-list';
+          void this.router.navigate(['/main/projects', tab]);
+          this.notices.show({
+            title: 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.SUCCESS',
+            icon: 'assets/icons/projects.svg',
+          });
+          this.spinner.spinnerLoading$.next(false);
+        },
+        error: () => {
+          this.spinner.spinnerLoading$.next(false);
+          // The interceptor has told the member why; what they wrote is not lost.
+          this.createProject(project);
+        },
+      });
+  }
+}

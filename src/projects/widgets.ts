@@ -1,0 +1,3 @@
+// The projects area's dialogs and blocks that other areas place.
+export { ProjectAddDialogComponent } from './project-add/project-add-dialog.component';
+export { LineItemsComponent } from './line-items/line-items.component';
