@@ -3,7 +3,10 @@ import { MatDialog } from '@angular/material/dialog';
 import { Observable, catchError, filter, finalize, switchMap } from 'rxjs';
 import { memberAction } from '../app/http/member-action';
 import { SpinnerService } from '../app/http/spinner.service';
+import { whileBusy } from '../app/http/while-busy';
 import { dialogConfig } from '../app/shared/dialogs/dialog-options';
+import { NoticeService } from '../app/shared/snack-bar-template/notice.service';
+import { AlreadyInvitedDialogComponent } from './already-invited-dialog/already-invited-dialog.component';
 import {
   AddContactDialogComponent,
   AddContactDialogData,
@@ -18,9 +21,16 @@ import {
   InviteContactDialogData,
   InviteContactDialogResult,
 } from './invite-contact-dialog/invite-contact-dialog.component';
+import { INVITE_ICON } from './copy-invite-link/invite-link-copier.service';
 
 const ADD_TITLE = 'ACCOUNT.CONTACTS.CONTACT-LIST.ACTIONS.ADD-NEW-CONTACT.DIALOG-WINDOW.TITLE';
 const INVITE_TITLE = 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.INVITE-CONTACT.DIALOG-WINDOW.TITLE';
+const CARD_ACTIONS = 'ACCOUNT.CONTACTS.CONTACT-LIST.BOARD.ACTIONS.';
+const EDIT_TITLE = `${CARD_ACTIONS}EDIT-CONTACT.DIALOG-WINDOW.TITLE`;
+const CARD_INVITE_TITLE = `${CARD_ACTIONS}INVITE-CONTACT.DIALOG-WINDOW.TITLE`;
+
+/** Fixed English, as every language shows it. */
+export const USER_EXISTS_NOTICE = 'User already exists as: ';
 
 /**
  * The add-contact and invite dialogs with their requests. A dialog closes with what was typed
@@ -34,6 +44,7 @@ export class ContactDialogs {
   private readonly contacts = inject(ContactService);
   private readonly invitations = inject(InvitationService);
   private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
 
   addContact(typed?: AddContactDialogResult['contact']): Observable<Contact> {
     const data: AddContactDialogData = { title: ADD_TITLE, typed };
@@ -56,7 +67,61 @@ export class ContactDialogs {
   }
 
   invite(typed?: InviteContactDialogResult['invite']): Observable<InvitationResult> {
-    const data: InviteContactDialogData = { title: INVITE_TITLE, typed };
+    return this.openInvite({ title: INVITE_TITLE, typed }, false);
+  }
+
+  /** A card's invitation: prefilled from the card, sent under the busy overlay. */
+  inviteContact(
+    contact: Contact,
+    typed?: InviteContactDialogResult['invite'],
+  ): Observable<InvitationResult> {
+    return this.openInvite({ title: CARD_INVITE_TITLE, contact, typed }, true);
+  }
+
+  /** Edits a card's entry; answers once the change is stored. */
+  editContact(contact: Contact, typed?: AddContactDialogResult['contact']): Observable<unknown> {
+    const data: AddContactDialogData = { title: EDIT_TITLE, contact, typed };
+    return this.dialog
+      .open<AddContactDialogComponent, AddContactDialogData, AddContactDialogResult>(
+        AddContactDialogComponent,
+        dialogConfig('base-dialog', data),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is AddContactDialogResult => !!result?.contact),
+        switchMap(({ contact: draft }) =>
+          this.contacts
+            .update(draft as ContactDraft, contact.reference, memberAction())
+            .pipe(
+              whileBusy(this.spinner),
+              catchError(() => this.editContact(contact, draft)),
+            ),
+        ),
+      );
+  }
+
+  /**
+   * What every sender of an invitation does with the answer: a new invitation changes the
+   * address book; a member's address names the member and offers a connection instead.
+   */
+  invited(
+    result: InvitationResult,
+    successTitle: string,
+    { dismissible = false } = {},
+  ): void {
+    if (result.success) {
+      this.contacts.changeContact.next(true);
+      this.notices.show({ title: successTitle, icon: INVITE_ICON });
+      return;
+    }
+    this.notices.show({ title: USER_EXISTS_NOTICE + (result.fullName ?? ''), icon: INVITE_ICON });
+    this.dialog.open(
+      AlreadyInvitedDialogComponent,
+      dialogConfig('base-dialog', result, { disableClose: !dismissible }),
+    );
+  }
+
+  private openInvite(data: InviteContactDialogData, busy: boolean): Observable<InvitationResult> {
     return this.dialog
       .open<InviteContactDialogComponent, InviteContactDialogData, InviteContactDialogResult>(
         InviteContactDialogComponent,
@@ -65,9 +130,12 @@ export class ContactDialogs {
       .afterClosed()
       .pipe(
         filter((result): result is InviteContactDialogResult => !!result?.invite),
-        switchMap(({ invite }) =>
-          this.invitations.send(invite, memberAction()).pipe(catchError(() => this.invite(invite))),
-        ),
+        switchMap(({ invite }) => {
+          const sent = this.invitations.send(invite, memberAction());
+          return (busy ? sent.pipe(whileBusy(this.spinner)) : sent).pipe(
+            catchError(() => this.openInvite({ ...data, typed: invite }, busy)),
+          );
+        }),
       );
   }
 }
