@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
+import { Router } from '@angular/router';
 import { Observable, catchError, filter, finalize, switchMap } from 'rxjs';
 import { memberAction } from '../app/http/member-action';
 import { SpinnerService } from '../app/http/spinner.service';
@@ -22,6 +23,7 @@ import {
   InviteContactDialogResult,
 } from './invite-contact-dialog/invite-contact-dialog.component';
 import { INVITE_ICON } from './copy-invite-link/invite-link-copier.service';
+import { addContactOutcome } from './contacts-aside/add-contact-outcome';
 
 const ADD_TITLE = 'ACCOUNT.CONTACTS.CONTACT-LIST.ACTIONS.ADD-NEW-CONTACT.DIALOG-WINDOW.TITLE';
 const INVITE_TITLE = 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.INVITE-CONTACT.DIALOG-WINDOW.TITLE';
@@ -45,6 +47,7 @@ export class ContactDialogs {
   private readonly invitations = inject(InvitationService);
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
+  private readonly router = inject(Router);
 
   addContact(typed?: AddContactDialogResult['contact']): Observable<Contact> {
     const data: AddContactDialogData = { title: ADD_TITLE, typed };
@@ -90,25 +93,27 @@ export class ContactDialogs {
       .pipe(
         filter((result): result is AddContactDialogResult => !!result?.contact),
         switchMap(({ contact: draft }) =>
-          this.contacts
-            .update(draft as ContactDraft, contact.reference, memberAction())
-            .pipe(
-              whileBusy(this.spinner),
-              catchError(() => this.editContact(contact, draft)),
-            ),
+          this.contacts.update(draft as ContactDraft, contact.reference, memberAction()).pipe(
+            whileBusy(this.spinner),
+            catchError(() => this.editContact(contact, draft)),
+          ),
         ),
       );
+  }
+
+  /** After a create, in this order: the address book's change, the navigation, the notice. */
+  contactAdded(answer: Contact, options: { stayOnPage?: boolean } = {}): void {
+    const outcome = addContactOutcome(answer, options);
+    if (outcome.emitChangeContact) this.contacts.changeContact.next(true);
+    if (outcome.goTo) void this.router.navigateByUrl(outcome.goTo);
+    this.notices.show({ title: outcome.title, icon: INVITE_ICON });
   }
 
   /**
    * What every sender of an invitation does with the answer: a new invitation changes the
    * address book; a member's address names the member and offers a connection instead.
    */
-  invited(
-    result: InvitationResult,
-    successTitle: string,
-    { dismissible = false } = {},
-  ): void {
+  invited(result: InvitationResult, successTitle: string, { dismissible = false } = {}): void {
     if (result.success) {
       this.contacts.changeContact.next(true);
       this.notices.show({ title: successTitle, icon: INVITE_ICON });

@@ -22,7 +22,6 @@ const COUNTED: Readonly<Record<string, ContactType>> = {
   INVITED: 'INVITED',
 };
 
-
 /**
  * A counter card of connected members or invited people that follows the address book, or (with
  * `isInvite`) the invite card with the invite link and the invite dialog.
