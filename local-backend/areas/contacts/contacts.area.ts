@@ -101,7 +101,9 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
         (entry) => !(entry.ownerReference === member.reference && entry.userReference === owner),
       );
       store.data.contacts.push(mine, theirs);
-      return reply.code(200).send(contactBody(mine, context));
+      // A new request names nobody: only an address already in the book comes back with `user`.
+      const { user: _user, ...sent } = contactBody(mine, context);
+      return reply.code(200).send(sent);
     }
     const entry: ContactRecord = {
       reference: `c-${randomUUID()}`,
@@ -274,7 +276,7 @@ export const contactsArea: Area = {
     user: {
       paths: {
         'POST api/contacts':
-          "body `{email, fullName, details}`: a member's e-mail → `REQUEST_SENT` with `user` (request entries in both books); an e-mail already in the book → that entry with `user`; else a new `EMAIL_CONTACT`; missing e-mail or name, or the own e-mail, 400 `-400-001`/`-400-014`",
+          "body `{email, fullName, details}`: a member's e-mail → `REQUEST_SENT` without `user` (request entries in both books); an e-mail already in the book → that entry with `user`; else a new `EMAIL_CONTACT`; missing e-mail or name, or the own e-mail, 400 `-400-001`/`-400-014`",
         'POST api/contacts/count?type=':
           "`{count}` of the member's entries of that kind; unknown kind 400 `-400-001`",
         'GET api/invitations/currentUser':

@@ -51,10 +51,8 @@ describe('adding a contact', () => {
       fullName: 'F',
       details: '',
     });
-    expect(body).toMatchObject({
-      contactType: 'REQUEST_SENT',
-      user: { reference: 'u-farah', fullName: 'Farah Haddad' },
-    });
+    expect(body).toMatchObject({ contactType: 'REQUEST_SENT', fullName: 'Farah Haddad' });
+    expect(body).not.toHaveProperty('user');
     const farah = { reference: 'u-farah', email: 'farah.haddad@ombrevale.test' };
     expect(await count('REQUEST', farah)).toBe(1);
     const profile = await call<Record<string, unknown>>('GET', 'api/profiles/u-farah');
