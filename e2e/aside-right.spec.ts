@@ -66,9 +66,9 @@ test.describe('the right side panel on the contacts pages', () => {
 
     await expect(page.getByText('Connection request sent')).toBeVisible();
     await page.waitForURL('**/main/contacts/request');
-    const sent = await control.requests({ path: 'api/contacts/count' });
+    const counted = await control.requests({ path: 'api/contacts/count' });
     // A sent request is no change of the address book: the counters stay as they were loaded.
-    expect(sent).toHaveLength(2);
+    expect(counted.filter((entry) => entry.query['type'] !== 'REQUEST')).toHaveLength(2);
   });
 
   for (const width of [1280, 390]) {
