@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { Observable, catchError, filter, finalize, switchMap } from 'rxjs';
+import { Observable, catchError, filter, map, switchMap } from 'rxjs';
 import { memberAction } from '../app/http/member-action';
 import { SpinnerService } from '../app/http/spinner.service';
 import { whileBusy } from '../app/http/while-busy';
@@ -50,23 +50,14 @@ export class ContactDialogs {
   private readonly router = inject(Router);
 
   addContact(typed?: AddContactDialogResult['contact']): Observable<Contact> {
-    const data: AddContactDialogData = { title: ADD_TITLE, typed };
-    return this.dialog
-      .open<AddContactDialogComponent, AddContactDialogData, AddContactDialogResult>(
-        AddContactDialogComponent,
-        dialogConfig('base-dialog', data),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is AddContactDialogResult => !!result?.contact),
-        switchMap(({ contact }) => {
-          this.spinner.spinnerLoading$.next(true);
-          return this.contacts.create(contact as ContactDraft, memberAction()).pipe(
-            finalize(() => this.spinner.spinnerLoading$.next(false)),
-            catchError(() => this.addContact(contact)),
-          );
-        }),
-      );
+    return this.openContact({ title: ADD_TITLE, typed }).pipe(
+      switchMap((draft) =>
+        this.contacts.create(draft as ContactDraft, memberAction()).pipe(
+          whileBusy(this.spinner),
+          catchError(() => this.addContact(draft)),
+        ),
+      ),
+    );
   }
 
   invite(typed?: InviteContactDialogResult['invite']): Observable<InvitationResult> {
@@ -83,22 +74,14 @@ export class ContactDialogs {
 
   /** Edits a card's entry; answers once the change is stored. */
   editContact(contact: Contact, typed?: AddContactDialogResult['contact']): Observable<unknown> {
-    const data: AddContactDialogData = { title: EDIT_TITLE, contact, typed };
-    return this.dialog
-      .open<AddContactDialogComponent, AddContactDialogData, AddContactDialogResult>(
-        AddContactDialogComponent,
-        dialogConfig('base-dialog', data),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is AddContactDialogResult => !!result?.contact),
-        switchMap(({ contact: draft }) =>
-          this.contacts.update(draft as ContactDraft, contact.reference, memberAction()).pipe(
-            whileBusy(this.spinner),
-            catchError(() => this.editContact(contact, draft)),
-          ),
+    return this.openContact({ title: EDIT_TITLE, contact, typed }).pipe(
+      switchMap((draft) =>
+        this.contacts.update(draft as ContactDraft, contact.reference, memberAction()).pipe(
+          whileBusy(this.spinner),
+          catchError(() => this.editContact(contact, draft)),
         ),
-      );
+      ),
+    );
   }
 
   /** After a create, in this order: the address book's change, the navigation, the notice. */
@@ -124,6 +107,20 @@ export class ContactDialogs {
       AlreadyInvitedDialogComponent,
       dialogConfig('base-dialog', result, { disableClose: !dismissible }),
     );
+  }
+
+  /** What Save hands back; nothing when the member cancels. */
+  private openContact(data: AddContactDialogData): Observable<AddContactDialogResult['contact']> {
+    return this.dialog
+      .open<AddContactDialogComponent, AddContactDialogData, AddContactDialogResult>(
+        AddContactDialogComponent,
+        dialogConfig('base-dialog', data),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is AddContactDialogResult => !!result?.contact),
+        map((result) => result.contact),
+      );
   }
 
   private openInvite(data: InviteContactDialogData, busy: boolean): Observable<InvitationResult> {

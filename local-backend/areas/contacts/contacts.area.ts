@@ -10,7 +10,12 @@ import { memberByEmail } from '../account/account.records.js';
 import { profileOf } from '../profiles/profiles.records.js';
 import { BOOK_PATHS, registerBookRoutes } from './book.routes.js';
 import { contactBody, textsOf } from './contacts.body.js';
-import { seedContacts, type ContactRecord, type ContactType } from './contacts.records.js';
+import {
+  CONTACT_KINDS,
+  seedContacts,
+  type ContactRecord,
+  type ContactType,
+} from './contacts.records.js';
 import {
   RECOMMENDATION_PATHS,
   registerRecommendationRoutes,
@@ -20,16 +25,7 @@ import {
 // Adding to the address book by hand, its counters, invitations of outside people by e-mail or by
 // the member's personal link, and connection requests between members.
 
-const KINDS: readonly ContactType[] = [
-  'OMBREVALE_USER',
-  'INVITED',
-  'GOOGLE_CONTACT',
-  'WEBSITE_LEAD',
-  'EMAIL_CONTACT',
-  'REQUEST',
-  'REQUEST_SENT',
-  'REJECTED',
-];
+const KINDS: readonly ContactType[] = CONTACT_KINDS;
 
 /** Where invitation links point when the asking page's origin is unknown. */
 const DEFAULT_APP_URL = 'http://localhost:4200/';

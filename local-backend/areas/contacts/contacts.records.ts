@@ -8,15 +8,19 @@ declare module '../../store.js' {
   }
 }
 
-export type ContactType =
-  | 'OMBREVALE_USER'
-  | 'INVITED'
-  | 'GOOGLE_CONTACT'
-  | 'WEBSITE_LEAD'
-  | 'EMAIL_CONTACT'
-  | 'REQUEST'
-  | 'REQUEST_SENT'
-  | 'REJECTED';
+/** Every kind of entry. */
+export const CONTACT_KINDS = [
+  'OMBREVALE_USER',
+  'INVITED',
+  'GOOGLE_CONTACT',
+  'WEBSITE_LEAD',
+  'EMAIL_CONTACT',
+  'REQUEST',
+  'REQUEST_SENT',
+  'REJECTED',
+] as const;
+
+export type ContactType = (typeof CONTACT_KINDS)[number];
 
 export interface ContactRecord {
   reference: string;
@@ -155,20 +159,10 @@ export function seedContacts(): ContactRecord[] {
       userReference: 'u-demo',
     },
   ];
-  const kinds: ContactType[] = [
-    'OMBREVALE_USER',
-    'INVITED',
-    'GOOGLE_CONTACT',
-    'WEBSITE_LEAD',
-    'EMAIL_CONTACT',
-    'REQUEST',
-    'REQUEST_SENT',
-    'REJECTED',
-  ];
   const dana = pair('u-dana', 'dana.weiss@ombrevale.test', 'Dana Weiss', 'REJECTED', 'REJECTED');
   dana[0]!.resendRequestAllowed = true;
   return [
-    ...kinds.flatMap((kind, i) => fillers(kind, i)),
+    ...CONTACT_KINDS.flatMap((kind, i) => fillers(kind, i)),
     ...pair(
       'u-anna',
       'anna.novak@ombrevale.test',

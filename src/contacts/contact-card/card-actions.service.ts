@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, filter, switchMap } from 'rxjs';
+import { Router } from '@angular/router';
+import { EMPTY, Observable, catchError, filter, switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
@@ -17,6 +18,7 @@ export class CardActions {
   private readonly dialogs = inject(DialogService);
   private readonly notices = inject(NoticeService);
   private readonly spinner = inject(SpinnerService);
+  private readonly router = inject(Router);
 
   /** Under the busy overlay; a failure has been told by the request pipeline and ends here. */
   quietly<T>(request: Observable<T>): Observable<T> {
@@ -34,8 +36,11 @@ export class CardActions {
     );
   }
 
-  /** Asks, then deletes the entry; answers once it is gone. */
-  deleteContact(reference: string): Observable<unknown> {
+  /**
+   * Asks, then deletes the entry; once it is gone the list reloads, every other view of the
+   * address book follows and the member is told.
+   */
+  deleteContact(reference: string, reload: () => void): Observable<unknown> {
     return this.confirmed(
       {
         title: `${DELETE}DIALOG-WINDOW.TITLE`,
@@ -43,15 +48,20 @@ export class CardActions {
         actionTitle: `${DELETE}DIALOG-WINDOW.DELETE-BUTTON`,
       },
       () => this.contacts.delete(reference, memberAction()),
+    ).pipe(
+      tap(() => {
+        reload();
+        this.contacts.changeContact.next(true);
+        this.notices.show({
+          title: `${DELETE}SUCCESSFULLY-DELETED`,
+          icon: 'assets/icons/user_minus.svg',
+        });
+      }),
     );
   }
 
-  /** After a delete: every view of the address book reloads, and the member is told. */
-  deleted(): void {
-    this.contacts.changeContact.next(true);
-    this.notices.show({
-      title: `${DELETE}SUCCESSFULLY-DELETED`,
-      icon: 'assets/icons/user_minus.svg',
-    });
+  /** A member's profile page. */
+  viewProfile(userReference: string | undefined): void {
+    if (userReference) void this.router.navigate(['/main/network/view', userReference]);
   }
 }

@@ -13,7 +13,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Observable, catchError, map, switchMap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { AuthenticationService } from '../../app/session/authentication.service';
-import { EmptyStateComponent } from '../../app/shared/empty-state/empty-state.component';
 import { ImageService } from '../../app/shared/image/image.service';
 import { SearchComponent } from '../../app/shared/search-component/search-component.component';
 import { scrollOf } from '../../app/shared/services/endless-list';
@@ -24,6 +23,7 @@ import { ChatMember, ChatRoom } from '../chat/chat-room.model';
 import { CardActions } from '../contact-card/card-actions.service';
 import { CONTACT_MENUS, ContactCardAction, contactCardButton } from '../contact-card/card-menu';
 import { ContactCard, entryOf, prepareContactCard } from '../contact-card/card-preparation';
+import { CardListComponent } from '../contact-card/card-list.component';
 import { ContactCardComponent } from '../contact-card/contact-card.component';
 import { EndlessPages } from '../contact-card/endless-pages';
 import { ContactDialogs } from '../contact-dialogs.service';
@@ -42,11 +42,11 @@ const PAGE_SIZE = 12;
     MatProgressSpinner,
     TranslatePipe,
     SearchComponent,
-    EmptyStateComponent,
     ContactCardComponent,
+    CardListComponent,
   ],
   templateUrl: './contact-list-table.component.html',
-  styleUrl: '../contact-card/card-grid.scss',
+  styleUrl: './contact-list-table.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContactListTableComponent implements OnInit {
@@ -132,12 +132,9 @@ export class ContactListTableComponent implements OnInit {
 
   deleteContact(card: ContactCard): void {
     this.cardActions
-      .deleteContact(card.reference)
+      .deleteContact(card.reference, () => this.loadContacts(0))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.loadContacts(0);
-        this.cardActions.deleted();
-      });
+      .subscribe();
   }
 
   sendInvite(card: ContactCard): void {
@@ -194,8 +191,7 @@ export class ContactListTableComponent implements OnInit {
   }
 
   viewNetworkProfile(card: ContactCard): void {
-    const reference = card.user?.reference;
-    if (reference) void this.router.navigate(['/main/network/view', reference]);
+    this.cardActions.viewProfile(card.user?.reference);
   }
 
   private openConversation(room: Parameters<ChatService['initChat']>[0]): Observable<ChatRoom> {

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, map } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
-import { EmptyStateComponent } from '../../app/shared/empty-state/empty-state.component';
 import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { scrollOf } from '../../app/shared/services/endless-list';
@@ -13,6 +9,7 @@ import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { UserProfileService } from '../../network';
 import { CardActions } from '../contact-card/card-actions.service';
+import { CardListComponent } from '../contact-card/card-list.component';
 import { ContactCardComponent } from '../contact-card/contact-card.component';
 import { EndlessPages } from '../contact-card/endless-pages';
 import { ContactService } from '../contact.service';
@@ -24,9 +21,8 @@ const PAGE_SIZE = 12;
 /** The members recommended to the member, as cards with endless scrolling. */
 @Component({
   selector: 'app-recommendation-list-table',
-  imports: [MatProgressSpinner, TranslatePipe, EmptyStateComponent, ContactCardComponent],
+  imports: [ContactCardComponent, CardListComponent],
   templateUrl: './recommendation-list-table.component.html',
-  styleUrl: '../contact-card/card-grid.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecommendationListTableComponent implements OnInit {
@@ -36,7 +32,6 @@ export class RecommendationListTableComponent implements OnInit {
   private readonly images = inject(ImageService);
   private readonly notices = inject(NoticeService);
   private readonly scroll = inject(ScrollService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly pages = new EndlessPages<RecommendationCard>((page) =>
@@ -97,7 +92,7 @@ export class RecommendationListTableComponent implements OnInit {
   }
 
   viewNetworkProfile(card: RecommendationCard): void {
-    void this.router.navigate(['/main/network/view', card.userReference]);
+    this.cardActions.viewProfile(card.userReference);
   }
 
   /** The questions and notices are fixed English in every language. */

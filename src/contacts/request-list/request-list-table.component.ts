@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import { MatProgressSpinner } from '@angular/material/progress-spinner';
-import { TranslatePipe } from '@ngx-translate/core';
 import { map } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
-import { EmptyStateComponent } from '../../app/shared/empty-state/empty-state.component';
 import { ImageService } from '../../app/shared/image/image.service';
 import { CutUnderlinePipe } from '../../app/shared/pipes/cut-underline.pipe';
 import { scrollOf } from '../../app/shared/services/endless-list';
@@ -14,6 +10,7 @@ import { NoticeService } from '../../app/shared/snack-bar-template/notice.servic
 import { CardActions } from '../contact-card/card-actions.service';
 import { RequestCardAction, requestMenu } from '../contact-card/card-menu';
 import { ContactCard, prepareContactCard } from '../contact-card/card-preparation';
+import { CardListComponent } from '../contact-card/card-list.component';
 import { ContactCardComponent } from '../contact-card/contact-card.component';
 import { EndlessPages } from '../contact-card/endless-pages';
 import { REQUEST_TYPES } from '../contact.model';
@@ -25,15 +22,8 @@ const PAGE_SIZE = 12;
 /** Connection requests received, sent and rejected, as cards with endless scrolling. */
 @Component({
   selector: 'app-request-list-table',
-  imports: [
-    MatProgressSpinner,
-    TranslatePipe,
-    CutUnderlinePipe,
-    EmptyStateComponent,
-    ContactCardComponent,
-  ],
+  imports: [CutUnderlinePipe, ContactCardComponent, CardListComponent],
   templateUrl: './request-list-table.component.html',
-  styleUrl: '../contact-card/card-grid.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RequestListTableComponent implements OnInit {
@@ -42,7 +32,6 @@ export class RequestListTableComponent implements OnInit {
   private readonly images = inject(ImageService);
   private readonly notices = inject(NoticeService);
   private readonly scroll = inject(ScrollService);
-  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly statusRequestList = REQUEST_TYPES;
@@ -100,12 +89,9 @@ export class RequestListTableComponent implements OnInit {
 
   deleteContact(card: ContactCard): void {
     this.cardActions
-      .deleteContact(card.reference)
+      .deleteContact(card.reference, () => this.loadContacts(0))
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.loadContacts(0);
-        this.cardActions.deleted();
-      });
+      .subscribe();
   }
 
   resendContact(card: ContactCard): void {
@@ -129,7 +115,6 @@ export class RequestListTableComponent implements OnInit {
   }
 
   viewNetworkProfile(card: ContactCard): void {
-    const reference = card.user?.reference;
-    if (reference) void this.router.navigate(['/main/network/view', reference]);
+    this.cardActions.viewProfile(card.user?.reference);
   }
 }
