@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Router } from '@angular/router';
-import { Observable, catchError, filter, map, switchMap } from 'rxjs';
+import { Observable, catchError, filter, finalize, map, switchMap } from 'rxjs';
 import { memberAction } from '../app/http/member-action';
 import { SpinnerService } from '../app/http/spinner.service';
 import { whileBusy } from '../app/http/while-busy';
@@ -51,12 +51,13 @@ export class ContactDialogs {
 
   addContact(typed?: AddContactDialogResult['contact']): Observable<Contact> {
     return this.openContact({ title: ADD_TITLE, typed }).pipe(
-      switchMap((draft) =>
-        this.contacts.create(draft as ContactDraft, memberAction()).pipe(
-          whileBusy(this.spinner),
+      switchMap((draft) => {
+        this.spinner.spinnerLoading$.next(true);
+        return this.contacts.create(draft as ContactDraft, memberAction()).pipe(
+          finalize(() => this.spinner.spinnerLoading$.next(false)),
           catchError(() => this.addContact(draft)),
-        ),
-      ),
+        );
+      }),
     );
   }
 
