@@ -30,8 +30,9 @@ function boundaryOf(folder, own) {
         {
           patterns: [
             {
-              regex: `^(\\.\\./)+(${others.join('|')})/`,
-              message: 'Import another area only through its public file (its index.ts).',
+              // An area's public files: index.ts (clients, records) and widgets.ts (components).
+              regex: `^(\\.\\./)+(${others.join('|')})/(?!(index|widgets)$)`,
+              message: 'Import another area only through its public files (index.ts, widgets.ts).',
             },
           ],
         },

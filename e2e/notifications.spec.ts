@@ -121,8 +121,15 @@ test.describe('the notification bell', () => {
     const watch = new RequestWatch(page);
     const refused = ['Phish', 'fake invoice', 'other port'];
 
-    await bell(page).click();
-    for (const text of refused) await menu(page).getByText(text).click({ button: 'middle' });
+    // Clicks inside the list may close it (the bell marks it read): open it again where needed.
+    const clickInMenu = async (text: string, button: 'left' | 'middle') =>
+      expect(async () => {
+        if (!(await menu(page).isVisible())) await bell(page).click();
+        await menu(page).getByText(text).click({ button, timeout: 2000 });
+      }).toPass();
+    for (const text of refused) await clickInMenu(text, 'middle');
+    if (!(await menu(page).isVisible())) await bell(page).click();
+    await expect(menu(page)).toBeVisible();
     // The keyboard walks past them: they are no links any more.
     const reached: string[] = [];
     for (let n = 0; n < 8; n++) {
@@ -131,10 +138,7 @@ test.describe('the notification bell', () => {
     }
     expect(reached).toContain('a project');
     expect(reached.filter((text) => refused.includes(text))).toEqual([]);
-    for (const text of refused) {
-      if (!(await menu(page).isVisible())) await bell(page).click();
-      await menu(page).getByText(text).click();
-    }
+    for (const text of refused) await clickInMenu(text, 'left');
     await watch.settle();
     expect(watch.started(/evil\.example|invoice\.stripe\.com/)).toEqual([]);
     expect(new URL(page.url()).pathname).toBe('/main/forum/list');

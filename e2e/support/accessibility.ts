@@ -46,6 +46,12 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
  * a fade-in, such as a form error appearing, would fail the contrast rule by accident.
  */
 async function settleAnimations(page: Page): Promise<void> {
+  // An element inserted just now starts its entry animation on the next frames: let them pass,
+  // or the check below could run before that animation exists.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
   await page
     .waitForFunction(
       () =>

@@ -1,16 +1,11 @@
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { whenIdle } from './when-idle';
 
 const KEYS = ['COOKIE.LABEL', 'COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
 
 /** The banner's styles: a stylesheet of its own in the build (angular.json) that no page links. */
 const STYLESHEET = 'cookieconsent.css';
-
-/** The longest the banner waits for the browser to be idle. */
-const IDLE_TIMEOUT_MS = 2000;
-
-/** Where the browser has no idle callbacks (Safari): a short pause instead. */
-const NO_IDLE_DELAY_MS = 500;
 
 /**
  * Shows the cookie-consent banner in the interface language. Its script and styles are fetched
@@ -50,15 +45,6 @@ export function startCookieConsent(translate: TranslateService, document: Docume
       error: () => undefined,
     }),
   );
-}
-
-function whenIdle(document: Document, task: () => void): void {
-  const view = document.defaultView;
-  if (view && 'requestIdleCallback' in view) {
-    view.requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-  } else {
-    setTimeout(task, NO_IDLE_DELAY_MS);
-  }
 }
 
 /**

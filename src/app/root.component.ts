@@ -22,8 +22,8 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import { delay, filter, first, map } from 'rxjs';
 import { environment } from '../environments/environment';
-// The contacts area's public file would bring all its widgets into the first page; the root needs
-// only the client's Google-token stream.
+// The contacts area's public file would bring its other clients into the first page; the root
+// needs only this client's Google-token stream.
 // eslint-disable-next-line no-restricted-imports
 import { ContactService } from '../contacts/contact.service';
 import { AuthenticationService } from './session/authentication.service';

@@ -2,25 +2,31 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
 import { AuthorizationComponent } from './authorization/authorization.component';
-import { ForgotPasswordComponent } from './forgot-password/forgot-password.component';
-import { LoginComponent } from './login/login.component';
-import { RegistrationComponent } from './registration/registration.component';
 
-// No guard: a signed-in member may open these forms too.
+// No guard: a signed-in member may open these forms too. Each form loads by itself, so a page
+// fetches only its own form (registration brings the invitation client and the checkbox).
 const routes: Routes = [
   {
     path: '',
     component: AuthorizationComponent,
     children: [
-      { path: '', component: LoginComponent, data: innerPageSeo('Sign up | Ombrevale') },
+      {
+        path: '',
+        loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+        data: innerPageSeo('Sign up | Ombrevale'),
+      },
       {
         path: 'registration',
-        component: RegistrationComponent,
+        loadComponent: () =>
+          import('./registration/registration.component').then((m) => m.RegistrationComponent),
         data: innerPageSeo('Registration | Ombrevale'),
       },
       {
         path: 'changePassword',
-        component: ForgotPasswordComponent,
+        loadComponent: () =>
+          import('./forgot-password/forgot-password.component').then(
+            (m) => m.ForgotPasswordComponent,
+          ),
         data: innerPageSeo('Forgot | Ombrevale'),
       },
     ],

@@ -1,16 +1,6 @@
-// What other areas may use of profiles and the network: the profile client and records, and the
-// widgets and dialogs that the side panels place.
+// What other areas may use of profiles and the network: the profile client and its records.
+// Components live in widgets.ts, so importing the client does not bring them along.
 export { UserProfileService } from './user-profile.service';
 export type { UserProfile } from './user-profile.model';
 export { ProfileMessageType } from './profile-message-type';
-export { AsideFiltersComponent } from './aside-filters/aside-filters.component';
-export { CalendlyWidgetComponent } from './calendly-widget/calendly-widget.component';
-export { ProfileCompletionComponent } from './profile-completion/profile-completion.component';
-export { RequestAndRecommendationComponent } from './request-and-recommendation/request-and-recommendation.component';
-export { VerifyBudgeComponent } from './verify-budge/verify-budge.component';
-export { ReviewStarsComponent } from './profile-reviews-dialog/review-stars.component';
-export { ProfileReviewsDialogComponent } from './profile-reviews-dialog/profile-reviews-dialog.component';
 export type { ReviewsDialogData } from './profile-reviews-dialog/profile-reviews-dialog-data.model';
-export { MemberCardComponent } from './member-card/member-card.component';
-export { OwnProfileCardComponent } from './own-profile-card/own-profile-card.component';
-export { ProfilePhotoDirective } from './profile-photo/profile-photo.directive';

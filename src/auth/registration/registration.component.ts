@@ -16,7 +16,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, finalize, merge, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
-// The contacts area's public file would bring all its widgets onto the sign-in pages.
+// The contacts area's public file would bring its other clients onto the sign-in pages.
 // eslint-disable-next-line no-restricted-imports
 import { InvitationService } from '../../contacts/invitation.service';
 import { AccountService } from '../../app/account/account.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
-import { CalendlyDialogComponent } from '../../calendar';
+import { CalendlyDialogComponent } from '../../calendar/widgets';
 import { isBookingAddress } from '../../calendar';
 import { UserProfile } from '../user-profile.model';
 

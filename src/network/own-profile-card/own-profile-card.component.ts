@@ -19,7 +19,7 @@ import {
   UploadDialogData,
   UploadDialogResult,
 } from '../../app/shared/upload-dialog/upload-dialog-data.model';
-import { CopyInviteLinkComponent } from '../../contacts';
+import { CopyInviteLinkComponent } from '../../contacts/widgets';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, catchError, merge, mergeMap, of, tap } from 'rxjs';
-import { ContactWidgetComponent } from '../../contacts';
+import { ContactWidgetComponent } from '../../contacts/widgets';
 import { UserProfileService } from '../user-profile.service';
 import { UserProfile } from '../user-profile.model';
 import {

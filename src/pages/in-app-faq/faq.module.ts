@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { innerPageSeo } from '../../app/seo/route-seo';
-// The guidelines page is left out of the forum's public file, which the frame loads in its own
-// chunk; this area alone shows it.
+// The guidelines page is left out of the forum's public files, which the frame loads; this area
+// alone shows it.
 // eslint-disable-next-line no-restricted-imports
 import { CommunityGuidelinesComponent } from '../../forum/community-guidelines/community-guidelines.component';
 import { FaqBasicComponent } from './faq-basic/faq-basic.component';

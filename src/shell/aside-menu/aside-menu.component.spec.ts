@@ -45,6 +45,7 @@ describe('AsideMenuComponent', () => {
     confirmed = true;
     googleSignOut.mockClear();
     TestBed.configureTestingModule({
+      imports: [AsideMenuComponent],
       providers: [
         ...kitTestProviders(),
         provideHttpClient(),
@@ -54,6 +55,8 @@ describe('AsideMenuComponent', () => {
         { provide: GoogleSignIn, useValue: { signOut: googleSignOut } },
       ],
     });
+    // The further views sit in @defer blocks, whose dependencies resolve asynchronously.
+    await TestBed.compileComponents();
     useEnglish({ ACCOUNT: { SIDEBAR: SIDEBAR_TEXTS } });
     const fixture = TestBed.createComponent(AsideMenuComponent);
     if (type) fixture.componentRef.setInput('type', type);

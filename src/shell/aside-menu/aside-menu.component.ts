@@ -11,9 +11,9 @@ import {
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
-import { AsideAnalyticsComponent } from '../../forum';
-import { AsideFiltersComponent } from '../../network';
-import { RequestAndRecommendationComponent } from '../../network';
+import { AsideAnalyticsComponent } from '../../forum/widgets';
+import { AsideFiltersComponent } from '../../network/widgets';
+import { RequestAndRecommendationComponent } from '../../network/widgets';
 import { SignOutService } from '../sign-out.service';
 import { ASIDE_MENU_TITLES, AsideMenuType, MORE_ENTRIES } from './aside-menu-type';
 

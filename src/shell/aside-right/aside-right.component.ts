@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { ContactsAsideComponent } from '../../contacts';
-import { CopyInviteLinkComponent } from '../../contacts';
-import { ProfileCompletionComponent } from '../../network';
-import { RequestAndRecommendationComponent } from '../../network';
+import { ContactsAsideComponent } from '../../contacts/widgets';
+import { CopyInviteLinkComponent } from '../../contacts/widgets';
+import { ProfileCompletionComponent } from '../../network/widgets';
+import { RequestAndRecommendationComponent } from '../../network/widgets';
 import { AsidePathType } from '../aside-path-type';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
 

@@ -1,9 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { CalendlyDialogComponent } from '../../calendar';
-import { CalendlyDialogData } from '../../calendar';
-import { CalendlyService } from '../../calendar';
+import { CalendlyDialogData, CalendlyService } from '../../calendar';
 
 /** The member's own booking page of the scheduling service, behind the header's booking button. */
 @Injectable()
@@ -29,9 +27,13 @@ export class BookingLink {
       });
   }
 
-  /** Opens the booking dialog on the member's own page, titled with the member's name. */
-  copyCalendlyLink(fullName: string): void {
+  /**
+   * Opens the booking dialog on the member's own page, titled with the member's name. The dialog
+   * loads on first use, so the header's first paint does not wait for it.
+   */
+  async copyCalendlyLink(fullName: string): Promise<void> {
     const data: CalendlyDialogData = { title: fullName, calendlyUrl: this.schedulingUrl() };
+    const { CalendlyDialogComponent } = await import('../../calendar/widgets');
     this.dialog.open(CalendlyDialogComponent, {
       data,
       backdropClass: 'dialog-back',

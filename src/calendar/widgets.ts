@@ -1,0 +1,2 @@
+// The calendar's booking dialog, which the header and the member cards open.
+export { CalendlyDialogComponent } from './calendly-dialog/calendly-dialog.component';
