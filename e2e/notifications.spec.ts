@@ -152,7 +152,8 @@ test.describe('the notification bell', () => {
     }
     await expect(own).toBeFocused();
     await page.keyboard.press('Enter');
-    await page.waitForURL('**/main/projects');
+    // The projects area opens on its list.
+    await page.waitForURL('**/main/projects/list');
     expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
     expect(popups).toEqual([]);
   });
