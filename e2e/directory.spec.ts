@@ -178,6 +178,24 @@ test.describe('the member directory on a wide screen', () => {
     await expect(cards(page)).toHaveCount(12);
   });
 
+  test('a failed answer to a request says so and leaves the card as it was', async ({
+    page,
+    control,
+  }) => {
+    await control.addScenario({
+      service: 'user',
+      method: 'PUT',
+      path: 'api/contacts/network/c-demo-u-ben/accept',
+      status: 500,
+    });
+    await openDirectory(page, control);
+    const ben = cardOf(page, 'Ben Okafor');
+    await ben.getByRole('button', { name: 'Accept contact' }).click();
+    await page.getByRole('menuitem', { name: 'Accept' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(ben.getByRole('button', { name: 'Accept contact' })).toBeEnabled();
+  });
+
   test('a cancelled connection sends nothing', async ({ page, control }) => {
     await openDirectory(page, control);
     await cardOf(page, 'Farah Haddad').getByRole('button', { name: 'Add to contacts' }).click();

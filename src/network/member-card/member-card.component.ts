@@ -40,6 +40,7 @@ import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { ProfileMessageType } from '../profile-message-type';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
+import { memberAction } from '../../app/http/member-action';
 import { whileBusy } from '../../app/http/while-busy';
 import {
   ConnectionActions,
@@ -179,7 +180,7 @@ export class MemberCardComponent {
     if (!member?.contactReference) return;
     const page = this.pageReference();
     this.contacts
-      .changeStatusNetworkContact(member.contactReference, action)
+      .changeStatusNetworkContact(member.contactReference, action, memberAction())
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {

@@ -14,6 +14,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SpinnerService } from '../../../app/http/spinner.service';
+import { memberAction } from '../../../app/http/member-action';
 import { whileBusy } from '../../../app/http/while-busy';
 import { ImageService } from '../../../app/shared/image/image.service';
 import { SearchComponent } from '../../../app/shared/search-component/search-component.component';
@@ -182,7 +183,7 @@ export class GridComponent implements OnInit {
   changeNetworkContact(card: DirectoryCard, action: RequestChoice): void {
     if (!card.contactReference) return;
     this.contacts
-      .changeStatusNetworkContact(card.contactReference, action)
+      .changeStatusNetworkContact(card.contactReference, action, memberAction())
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () =>
