@@ -34,7 +34,7 @@ export function centreTotalPlugin(total: number, colour: string): Plugin<'doughn
 }
 
 /** Room around the ring for the side labels. */
-export const SIDE_LABEL_PADDING = { left: 80, right: 80, top: 36, bottom: 36 };
+export const SIDE_LABEL_PADDING = { left: 96, right: 96, top: 40, bottom: 40 };
 
 /**
  * Each slice's name and colon, and beneath it the share and " %", 15 px outside the ring, joined
@@ -75,8 +75,13 @@ export function sideLabelsPlugin(names: readonly string[]): Plugin<'doughnut'> {
         ctx.stroke();
         ctx.fillStyle = '#000000';
         ctx.textAlign = right ? 'left' : 'right';
-        const textX = end.x + (right ? 3 : -3);
-        ctx.fillText(`${names[index] ?? ''}:`, textX, end.y - 6);
+        const name = `${names[index] ?? ''}:`;
+        // A long name is kept inside the canvas rather than cut at its edge.
+        const room = ctx.measureText(name).width + 2;
+        const textX = right
+          ? Math.min(end.x + 3, chart.width - room)
+          : Math.max(end.x - 3, room);
+        ctx.fillText(name, textX, end.y - 6);
         ctx.fillText(`${shareOf(values, index)} %`, textX, end.y + 6);
       });
       ctx.restore();

@@ -135,15 +135,24 @@ const funnelLabels: Plugin<'funnel'> = {
     const values = chart.data.datasets[0]?.data ?? [];
     const middle = (chartArea.top + chartArea.bottom) / 2;
     ctx.save();
-    ctx.fillStyle = '#ffffff';
+    // Dark text with a light halo reads on every part of the gradient, and on a stage of 0.
+    ctx.fillStyle = '#1f1d4d';
+    ctx.strokeStyle = 'rgba(255, 255, 255, 0.85)';
+    ctx.lineWidth = 3;
+    ctx.lineJoin = 'round';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'middle';
     chart.getDatasetMeta(0).data.forEach((element, index) => {
       const { x } = element.getProps(['x'], true);
-      ctx.font = '500 12px Poppins, sans-serif';
-      ctx.fillText(String(labels[index] ?? ''), x, middle - 9);
-      ctx.font = '600 14px Poppins, sans-serif';
-      ctx.fillText(String(values[index] ?? 0), x, middle + 9);
+      const lines: [string, string, number][] = [
+        ['500 12px Poppins, sans-serif', String(labels[index] ?? ''), middle - 9],
+        ['600 14px Poppins, sans-serif', String(values[index] ?? 0), middle + 9],
+      ];
+      for (const [font, text, y] of lines) {
+        ctx.font = font;
+        ctx.strokeText(text, x, y);
+        ctx.fillText(text, x, y);
+      }
     });
     ctx.restore();
   },
