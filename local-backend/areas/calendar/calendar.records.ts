@@ -56,7 +56,11 @@ export function seedCalendar(now = new Date()) {
           endTime: at(today, 11),
           name: 'Portfolio review',
           calendlyAccount: { email: 'anna.novak@ombrevale.test', name: 'Anna Novak' },
-          calendlyLocation: { type: 'physical', location: 'Stephansplatz 1, Vienna', joinUrl: null },
+          calendlyLocation: {
+            type: 'physical',
+            location: 'Stephansplatz 1, Vienna',
+            joinUrl: null,
+          },
         },
       },
     ],

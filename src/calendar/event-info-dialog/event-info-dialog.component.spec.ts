@@ -81,7 +81,11 @@ describe('EventInfoDialogComponent', () => {
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Join' }))).click();
     expect(closed).toBe(1);
     if (opened) {
-      expect(popup).toHaveBeenCalledWith(opened, 'mozillaWindow', expect.stringMatching(/^location=yes,width=/));
+      expect(popup).toHaveBeenCalledWith(
+        opened,
+        'mozillaWindow',
+        expect.stringMatching(/^location=yes,width=/),
+      );
     } else {
       expect(popup).not.toHaveBeenCalled();
     }
@@ -96,7 +100,9 @@ describe('EventInfoDialogComponent', () => {
     });
     expect(element.querySelector('.event-place')?.textContent).toContain('Join with Big Web_Call');
     expect(element.querySelector('.event-guests')?.textContent?.trim()).toBe('Dana Weiss');
-    await (await loader.getHarness(MatButtonHarness.with({ selector: '.event-place__copy' }))).click();
+    await (
+      await loader.getHarness(MatButtonHarness.with({ selector: '.event-place__copy' }))
+    ).click();
     expect(copied).toEqual(['Stephansplatz 1']);
     expect(notices[0].icon).toBe('assets/icons/copy_black.svg');
     expect(await buttonTexts(loader)).toEqual(['']);

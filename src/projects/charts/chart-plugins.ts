@@ -10,7 +10,9 @@ export function shareOf(values: readonly number[], index: number): string {
 }
 
 function numbersOf(chart: Chart): number[] {
-  return (chart.data.datasets[0]?.data ?? []).map((value) => (typeof value === 'number' ? value : 0));
+  return (chart.data.datasets[0]?.data ?? []).map((value) =>
+    typeof value === 'number' ? value : 0,
+  );
 }
 
 /** The total in large digits in the middle of the ring. */
@@ -78,9 +80,7 @@ export function sideLabelsPlugin(names: readonly string[]): Plugin<'doughnut'> {
         const name = `${names[index] ?? ''}:`;
         // A long name is kept inside the canvas rather than cut at its edge.
         const room = ctx.measureText(name).width + 2;
-        const textX = right
-          ? Math.min(end.x + 3, chart.width - room)
-          : Math.max(end.x - 3, room);
+        const textX = right ? Math.min(end.x + 3, chart.width - room) : Math.max(end.x - 3, room);
         ctx.fillText(name, textX, end.y - 6);
         ctx.fillText(`${shareOf(values, index)} %`, textX, end.y + 6);
       });
@@ -126,11 +126,7 @@ export function shareTooltip(prefix: string): (context: TooltipContext) => void 
 }
 
 /** A click on a slice pulls it out of the ring; a click beside the slices puts it back. */
-export function pullOutSlice(
-  _event: unknown,
-  elements: { index: number }[],
-  chart: Chart,
-): void {
+export function pullOutSlice(_event: unknown, elements: { index: number }[], chart: Chart): void {
   const dataset = chart.data.datasets[0] as { offset?: number[]; data: unknown[] } | undefined;
   if (!dataset) return;
   const picked = elements[0]?.index;
@@ -139,10 +135,7 @@ export function pullOutSlice(
 }
 
 /** The pointer cursor over slices. */
-export function pointerOverSlices(
-  event: { native: Event | null },
-  elements: unknown[],
-): void {
+export function pointerOverSlices(event: { native: Event | null }, elements: unknown[]): void {
   const target = event.native?.target;
   if (target instanceof HTMLElement) target.style.cursor = elements.length ? 'pointer' : 'default';
 }

@@ -53,7 +53,10 @@ describe('lead slices', () => {
   });
 
   it('the placeholder has no tooltip, no side labels and no click', () => {
-    const chart = doughnutChart(leadSlices(null, PALETTE), { sideLabels: true, centreColour: '#c' });
+    const chart = doughnutChart(leadSlices(null, PALETTE), {
+      sideLabels: true,
+      centreColour: '#c',
+    });
     expect(chart.options?.plugins?.tooltip?.external).toBeUndefined();
     expect(chart.options?.onClick).toBeUndefined();
     expect(chart.plugins.map((plugin) => plugin.id)).toEqual(['centreTotal']);

@@ -1,13 +1,20 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BaseChartDirective } from 'ng2-charts';
 import { Observable } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { ChartSpec } from '../charts/chart-spec';
+import { ChartComponent } from '../charts/chart.component';
 import { doughnutChart, leadSlices } from '../charts/lead-sources';
 import { BigCurrencyPipe } from './big-currency.pipe';
 import { DashboardEventsComponent } from './dashboard-events/dashboard-events.component';
@@ -32,7 +39,7 @@ const SIDE_LABELS_MIN_WIDTH = 992;
   imports: [
     RouterLink,
     TranslatePipe,
-    BaseChartDirective,
+    ChartComponent,
     BigCurrencyPipe,
     DashboardEventsComponent,
     DashboardProjectsComponent,
@@ -54,6 +61,33 @@ export class DashboardComponent {
   /** Null until drawn: a failed load draws nothing. */
   readonly doughnut = signal<ChartSpec<'doughnut'> | null>(null);
   readonly wallet = signal<ChartSpec<'bar'> | null>(null);
+  /** The open and the closed invoices: each total, and its two sides leading to their lists. */
+  readonly invoiceCards = computed(() =>
+    (['OPEN', 'CLOSED'] as const).map((status) => {
+      const totals = status === 'OPEN' ? this.openInvoices() : this.closedInvoices();
+      const key = `DASHBOARD.${status}-INVOICES`;
+      const [incoming, outgoing] =
+        status === 'OPEN' ? ['TO-PAY', 'RECEIVABLES'] : ['PAID', 'RECEIVED'];
+      return {
+        status,
+        totals,
+        title: `${key}.TITLE`,
+        testId: `${status.toLowerCase()}-invoices`,
+        parts: [
+          {
+            label: `${key}.${incoming}`,
+            amount: totals?.incomingInvoices,
+            link: '/main/payments/incoming',
+          },
+          {
+            label: `${key}.${outgoing}`,
+            amount: totals?.outgoingInvoices,
+            link: '/main/payments/outgoing',
+          },
+        ],
+      };
+    }),
+  );
 
   constructor() {
     // The events block and the projects table start their own loads when they are created.

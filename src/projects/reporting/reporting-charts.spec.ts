@@ -10,8 +10,14 @@ import {
 
 describe('quarter chooser', () => {
   it.each([
-    [{ quarter: 4, year: 2024 }, { quarter: 1, year: 2025 }],
-    [{ quarter: 2, year: 2024 }, { quarter: 3, year: 2024 }],
+    [
+      { quarter: 4, year: 2024 },
+      { quarter: 1, year: 2025 },
+    ],
+    [
+      { quarter: 2, year: 2024 },
+      { quarter: 3, year: 2024 },
+    ],
   ])('forward from %o is %o, and back again', (from, to) => {
     expect(nextQuarter(from)).toEqual(to);
     expect(previousQuarter(to)).toEqual(from);

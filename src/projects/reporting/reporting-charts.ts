@@ -87,7 +87,11 @@ export function lineChart(
       responsive: true,
       maintainAspectRatio: false,
       scales: {
-        y: { beginAtZero: true, ticks: { callback: (value) => `${value}$` }, grid: { display: true } },
+        y: {
+          beginAtZero: true,
+          ticks: { callback: (value) => `${value}$` },
+          grid: { display: true },
+        },
       },
       plugins: {
         legend: { display: false },

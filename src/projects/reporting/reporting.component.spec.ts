@@ -4,7 +4,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { MatButtonHarness } from '@angular/material/button/testing';
-import { BaseChartDirective } from 'ng2-charts';
+import { ChartComponent } from '../charts/chart.component';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
 import { ReportingComponent } from './reporting.component';
 
@@ -16,7 +16,7 @@ describe('ReportingComponent', () => {
     });
     // Canvas drawing is the browser roads' part; here the charts' inputs are read.
     TestBed.overrideComponent(ReportingComponent, {
-      remove: { imports: [BaseChartDirective] },
+      remove: { imports: [ChartComponent] },
       add: { schemas: [NO_ERRORS_SCHEMA] },
     });
     useEnglish({
@@ -39,7 +39,9 @@ describe('ReportingComponent', () => {
       http.expectOne((request) => request.url.includes(`wallet?quarter=${quarter}&year=2026`));
     wallet('Q2').flush([]);
 
-    const forward = await loader.getHarness(MatButtonHarness.with({ selector: '[aria-label="Forward"]' }));
+    const forward = await loader.getHarness(
+      MatButtonHarness.with({ selector: '[aria-label="Forward"]' }),
+    );
     await forward.click();
     await forward.click();
     const third = wallet('Q3');

@@ -11,11 +11,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BaseChartDirective } from 'ng2-charts';
 import { fromEvent } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { ChartSpec } from '../charts/chart-spec';
+import { ChartComponent } from '../charts/chart.component';
 import { doughnutChart, leadSlices } from '../charts/lead-sources';
 import { DashboardService } from '../dashboard/dashboard.service';
 import {
@@ -35,7 +35,7 @@ const PIPELINE = 'ACCOUNT.REPORTING.WIDGETS.PIPELINE.LABELS';
 /** A quarter's earnings and spends, the lead sources and the sales pipeline. */
 @Component({
   selector: 'app-reporting',
-  imports: [MatIconButton, TranslatePipe, BaseChartDirective],
+  imports: [MatIconButton, TranslatePipe, ChartComponent],
   templateUrl: './reporting.component.html',
   styleUrl: './reporting.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -103,7 +103,8 @@ export class ReportingComponent implements AfterViewInit {
       .getPipelineStats()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (stats) => this.funnel.set(funnelChart(funnelValues(total, stats), this.funnelLabels)),
+        next: (stats) =>
+          this.funnel.set(funnelChart(funnelValues(total, stats), this.funnelLabels)),
         error: () => undefined,
       });
   }

@@ -56,7 +56,12 @@ export class DashboardProjectsComponent {
     { label: 'ACCOUNT.PROJECTS.TABS.MY-PROJECTS', direction: 'INCOMING', selected: false },
     { label: 'ACCOUNT.PROJECTS.TABS.REQUESTED-PROJECTS', direction: 'OUTGOING', selected: true },
   ]);
-  pagination: PageRequest = { offset: 0, page: 0, size: DASHBOARD_PAGE_SIZE, direction: 'OUTGOING' };
+  pagination: PageRequest = {
+    offset: 0,
+    page: 0,
+    size: DASHBOARD_PAGE_SIZE,
+    direction: 'OUTGOING',
+  };
   readonly currentType = signal<ListDirection>('OUTGOING');
   readonly page = signal(0);
   readonly totalItems = signal(0);
