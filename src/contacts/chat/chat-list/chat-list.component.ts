@@ -12,7 +12,6 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, filter, finalize, switchMap } from 'rxjs';
@@ -43,6 +42,8 @@ import {
 } from './chat-list-rules';
 
 const DELETE_DIALOG = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.DELETE-CONVERSATION.DIALOG-WINDOW.';
+/** The fixed height of a row, in pixels. */
+export const ROW = 72;
 
 /** The member's conversations: tabs by kind, search, endless list, kept current by the channel. */
 @Component({
@@ -51,7 +52,6 @@ const DELETE_DIALOG = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.DELETE-CONVERSATION.DIALOG-
     ReactiveFormsModule,
     ScrollingModule,
     MatIconButton,
-    MatIcon,
     MatMenu,
     MatMenuItem,
     MatMenuTrigger,
@@ -75,6 +75,7 @@ export class ChatListComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly ownEmail = inject(AuthenticationService).currentUserValue?.email ?? '';
 
+  readonly row = ROW;
   readonly tabs = CHAT_TABS.map((tab) => ({ ...tab, label: titleCase(tab.name) }));
   readonly selectedTab = signal('ALL');
   readonly tabCounts = signal<Readonly<Record<string, number>>>({});
@@ -211,7 +212,9 @@ export class ChatListComponent implements OnInit {
   onScroll(): void {
     const viewport = this.viewport();
     if (!viewport || this.isLastMessage || !this.isRequestEnd) return;
-    if (viewport.getRenderedRange().end < this.rooms().length) return;
+    // The rendered range follows a scroll a frame later; the offset tells at once.
+    const shown = Math.ceil((viewport.measureScrollOffset('top') + viewport.getViewportSize()) / ROW);
+    if (Math.max(viewport.getRenderedRange().end, shown) < this.rooms().length) return;
     this.request.offset += CONVERSATION_PAGE;
     this.loadConversations();
   }

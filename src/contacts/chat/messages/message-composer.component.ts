@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
 import { MatProgressBar } from '@angular/material/progress-bar';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { RichTextEditorComponent } from '../../../app/shared/rich-text-editor/rich-text-editor.component';
@@ -15,7 +14,6 @@ import { ChatAttachment } from './chat-attachment';
     ReactiveFormsModule,
     MatButton,
     MatIconButton,
-    MatIcon,
     MatProgressBar,
     TranslatePipe,
     RichTextEditorComponent,

@@ -1,7 +1,6 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
-import { MatIcon } from '@angular/material/icon';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SanitizeHtmlPipe } from '../../../app/shared/pipes/sanitize-html.pipe';
@@ -17,7 +16,6 @@ export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
   imports: [
     DatePipe,
     MatIconButton,
-    MatIcon,
     MatMenu,
     MatMenuItem,
     MatMenuTrigger,
