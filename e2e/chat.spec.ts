@@ -135,7 +135,9 @@ test.describe('a conversation', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog).toContainText(CHAT.ACTIONS['DELETE-MESSAGE']['DIALOG-WINDOW'].TITLE);
     await dialog
-      .getByRole('button', { name: CHAT.ACTIONS['DELETE-MESSAGE']['DIALOG-WINDOW']['DELETE-BUTTON'] })
+      .getByRole('button', {
+        name: CHAT.ACTIONS['DELETE-MESSAGE']['DIALOG-WINDOW']['DELETE-BUTTON'],
+      })
       .click();
     await expect(thread(page).getByText('https://x.io. now')).toHaveCount(0);
     expect(await control.requests({ service: 'chat', method: 'DELETE' })).toEqual([
@@ -150,11 +152,20 @@ test.describe('a conversation', () => {
     await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=chat-u-ben-u-demo`);
     await expect(thread(page).locator('app-message-row')).toHaveCount(2);
 
-    await peer(control, { action: 'send', chatId: 'chat-u-ben-u-demo', content: '<p>Hi there</p>' });
+    await peer(control, {
+      action: 'send',
+      chatId: 'chat-u-ben-u-demo',
+      content: '<p>Hi there</p>',
+    });
     await expect(thread(page).getByText('Hi there')).toBeVisible();
     await expect(rows(page).first()).toContainText('Ben Okafor');
     await expect(rows(page).first().locator('.preview')).toHaveText('Hi there');
-    await peer(control, { action: 'edit', chatId: 'chat-u-ben-u-demo', from: 'u-ben', content: '<p>Hi again</p>' });
+    await peer(control, {
+      action: 'edit',
+      chatId: 'chat-u-ben-u-demo',
+      from: 'u-ben',
+      content: '<p>Hi again</p>',
+    });
     await expect(thread(page).getByText('Hi again')).toBeVisible();
     await expect(rows(page).first().locator('.preview')).toHaveText('Hi again');
     await peer(control, { action: 'delete', chatId: 'chat-u-ben-u-demo', from: 'u-ben' });
@@ -170,7 +181,12 @@ test.describe('a conversation', () => {
     await expect(page.getByTestId('chat-badge')).toHaveText('2');
 
     // A conversation not listed yet is fetched and put on top.
-    await peer(control, { action: 'send', from: 'u-emil', to: 'u-demo', content: '<p>New here</p>' });
+    await peer(control, {
+      action: 'send',
+      from: 'u-emil',
+      to: 'u-demo',
+      content: '<p>New here</p>',
+    });
     await expect(rows(page).first()).toContainText('Emil');
     await expect(rows(page).first().locator('.preview')).toHaveText('New here');
 
@@ -179,13 +195,18 @@ test.describe('a conversation', () => {
     await expect(rows(page).filter({ hasText: 'Chen Li' }).locator('.online')).toHaveCount(1);
   });
 
-  test('loads older messages at the top until a page comes back empty', async ({ page, control }) => {
+  test('loads older messages at the top until a page comes back empty', async ({
+    page,
+    control,
+  }) => {
     await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=${ANNA_CHAT}`);
     const list = thread(page).locator('.list');
     await expect(thread(page).locator('app-message-row')).toHaveCount(10);
     const toTop = () => list.evaluate((element) => (element.scrollTop = -element.scrollHeight));
     const offsets = async () =>
-      (await control.requests({ service: 'chat', path: 'api/messages' })).map((e) => e.query['offset']);
+      (await control.requests({ service: 'chat', path: 'api/messages' })).map(
+        (e) => e.query['offset'],
+      );
     // Each scroll to the top asks for the next older page, until one comes back empty.
     for (const [count, offset] of [
       [20, '10'],

@@ -213,7 +213,9 @@ export class ChatListComponent implements OnInit {
     const viewport = this.viewport();
     if (!viewport || this.isLastMessage || !this.isRequestEnd) return;
     // The rendered range follows a scroll a frame later; the offset tells at once.
-    const shown = Math.ceil((viewport.measureScrollOffset('top') + viewport.getViewportSize()) / ROW);
+    const shown = Math.ceil(
+      (viewport.measureScrollOffset('top') + viewport.getViewportSize()) / ROW,
+    );
     if (Math.max(viewport.getRenderedRange().end, shown) < this.rooms().length) return;
     this.request.offset += CONVERSATION_PAGE;
     this.loadConversations();
