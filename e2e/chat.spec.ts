@@ -233,3 +233,187 @@ test.describe('a conversation', () => {
     expect(await offsets()).toEqual([undefined, '10', '20', '30']);
   });
 });
+
+test.describe('attachments, links and threads', () => {
+  test.use({ viewport: { width: 1280, height: 860 } });
+
+  const picker = (page: Page) => thread(page).locator('input[type="file"]');
+  const pdf = (size: number) => ({
+    name: 'terms.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(size, 0x25),
+  });
+
+  test('a PDF of 10 MiB goes up and out by its reference; one byte more is refused', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    const watch = new RequestWatch(page);
+    await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=${ANNA_CHAT}`);
+    await expect(thread(page).locator('app-message-row').last()).toContainText('Message 27');
+
+    await picker(page).setInputFiles(pdf(10485761));
+    await expect(page.getByText(CHAT.MESSAGE['FILE-TOO-LARGE'])).toBeVisible();
+    await picker(page).setInputFiles({
+      name: 'page.html',
+      mimeType: 'text/html',
+      buffer: Buffer.from('<p>x</p>'),
+    });
+    await expect(page.getByText(CHAT.MESSAGE['WRONG-FORMAT'])).toBeVisible();
+    expect(await control.requests({ service: 'chat', method: 'POST' })).toEqual([]);
+
+    await picker(page).setInputFiles(pdf(10485760));
+    await expect(thread(page).locator('.chip--done')).toContainText('terms.pdf (10 MB)');
+    const [upload] = await control.requests({ service: 'chat', method: 'POST' });
+    expect(upload).toMatchObject({
+      path: `api/files/chat/${ANNA_CHAT}/file`,
+      parts: ['file'],
+      body: { file: { filename: 'terms.pdf', contentType: 'application/pdf', size: 10485760 } },
+    });
+    await checkAccessibility('composer with an attachment');
+    await thread(page).getByRole('button', { name: CHAT.MESSAGE['BUTTON-SEND'] }).click();
+    await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
+    const [sent] = await sentMessages(control);
+    const fileId = (sent!['file'] as { reference: string }).reference;
+    expect(sent).toMatchObject({
+      type: 'FILE',
+      file: { reference: expect.stringMatching(/^file-/) },
+    });
+    expect(Object.keys(sent!['file'] as object)).toEqual(['reference']);
+    await expect(thread(page).locator('.chip')).toHaveCount(0);
+
+    // An allowed type opens in a new window as a local copy fetched signed in.
+    const download = thread(page).getByRole('button', { name: 'terms.pdf' });
+    const opened = page.context().waitForEvent('page');
+    await download.click();
+    expect((await opened).url()).toMatch(/^blob:/);
+    const fetched = await control.requests({
+      service: 'chat',
+      path: `api/files/${fileId}/download`,
+    });
+    expect(fetched[0]?.authorization).toMatch(/^eyJ|^Bearer /);
+    await watch.settle();
+    expect(watch.started(/eyJ/)).toEqual([]);
+  });
+
+  test('a picture shows signed in, and a peer’s page is saved, never opened', async ({
+    page,
+    control,
+  }) => {
+    const watch = new RequestWatch(page);
+    await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=${ANNA_CHAT}`);
+    await expect(thread(page).locator('app-message-row').last()).toContainText('Message 27');
+    await picker(page).setInputFiles({
+      name: 'dot.png',
+      mimeType: 'image/png',
+      buffer: Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      ),
+    });
+    await expect(thread(page).locator('.chip--done')).toBeVisible();
+    await thread(page).getByRole('button', { name: CHAT.MESSAGE['BUTTON-SEND'] }).click();
+    const picture = thread(page).locator('app-chat-picture img');
+    await expect(picture).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1);
+    await picture.click();
+    await expect(page.getByRole('dialog').locator('img.preview-picture')).toHaveAttribute(
+      'src',
+      /^blob:/,
+    );
+    await page.keyboard.press('Escape');
+
+    // The peer sends an HTML page as a file: it downloads as plain bytes under its name.
+    const [stored] = await control.requests({ service: 'chat', method: 'POST' });
+    void stored;
+    await control.push('chat', '/user/u-demo/queue/messages', {
+      id: 'm-page',
+      chatId: ANNA_CHAT,
+      timestamp: new Date().toISOString(),
+      sender: { email: 'anna.novak@ombrevale.test', fullName: 'Anna Novak', reference: 'u-anna' },
+      uniqueReference: 'peer-page',
+      content: '',
+      type: 'FILE',
+      file: { id: 'file-demo-picture', contentType: 'text/html', name: 'page.html' },
+    });
+    const saved = page.waitForEvent('download');
+    await thread(page).getByRole('button', { name: 'page.html' }).click();
+    expect((await saved).suggestedFilename()).toBe('page.html');
+    expect(page.context().pages()).toHaveLength(1);
+    await watch.settle();
+    expect(watch.started(/eyJ/)).toEqual([]);
+  });
+
+  test('a peer’s outside link warns instead of leaving; Delete thread keeps only the tab', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=${ANNA_CHAT}`);
+    await expect(thread(page).locator('app-message-row').last()).toContainText('Message 27');
+    await peer(control, {
+      action: 'send',
+      chatId: ANNA_CHAT,
+      content: '<p>Look <a target="_blank" href="https://elsewhere.example/x"><b>here</b></a></p>',
+    });
+    const before = page.url();
+    await thread(page).getByText('here', { exact: true }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('heading')).toHaveText(en['HANDLER-LINK'].TITLE);
+    const link = dialog.getByRole('link', { name: 'https://elsewhere.example/x' });
+    await expect(link).toHaveAttribute('rel', 'noopener noreferrer');
+    await expect(link).toHaveAttribute('target', '_blank');
+    expect(page.url()).toBe(before);
+    expect(page.context().pages()).toHaveLength(1);
+    await checkAccessibility('outside-link warning');
+    await dialog.getByRole('button', { name: en['HANDLER-LINK'].BUTTON }).click();
+    await expect(dialog).toHaveCount(0);
+
+    const bar = page.locator('app-chat-user-bar');
+    await bar.getByRole('button', { name: CHAT['CHAT-LIST'].MORE }).click();
+    await page.getByRole('menuitem', { name: CHAT['CHAT-LIST']['DELETE-THREAD'] }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', {
+        name: CHAT.ACTIONS['DELETE-CONVERSATION']['DIALOG-WINDOW']['DELETE-BUTTON'],
+      })
+      .click();
+    await expect(rows(page).filter({ hasText: 'Anna Novak' })).toHaveCount(0);
+    await expect.poll(() => pathOf(page)).toBe('/main/contacts/chat?type=ALL');
+    await expect(thread(page).getByText(CHAT['MESSAGE-LIST']['SELECT-CHAT'])).toBeVisible();
+    expect(await control.requests({ service: 'chat', method: 'DELETE' })).toEqual([
+      expect.objectContaining({ path: `api/chatRooms/${ANNA_CHAT}` }),
+    ]);
+  });
+
+  test('with the channel down Send keeps the text; once it is back it goes once', async ({
+    page,
+    control,
+  }) => {
+    await openChat(page, control, `/main/contacts/chat?type=ALL&chatId=${ANNA_CHAT}`);
+    await expect(thread(page).locator('app-message-row').last()).toContainText('Message 27');
+    await page.route(/\/chatApp\//, (route) => route.abort());
+    await page.routeWebSocket(/\/chatApp\//, (socket) => void socket.close());
+    await control.dropConnections('chat');
+    await expect.poll(async () => (await control.sessions('chat', EMAIL)).length).toBe(0);
+
+    await composer(page).click();
+    await page.keyboard.type('Are you there?');
+    const send = thread(page).getByRole('button', { name: CHAT.MESSAGE['BUTTON-SEND'] });
+    await send.click();
+    await expect(page.getByText(en['CONTACT-DIALOG']['NOT-SENT'])).toBeVisible();
+    await expect(composer(page)).toHaveText('Are you there?');
+    await expect(thread(page).getByText('Are you there?')).toHaveCount(1);
+
+    await page.unroute(/\/chatApp\//);
+    await page.routeWebSocket(/\/chatApp\//, (socket) => void socket.connectToServer());
+    await expect
+      .poll(async () => (await control.subscriptions('chat')).length, { timeout: 20_000 })
+      .toBe(6);
+    await send.click();
+    await expect(thread(page).locator('app-message-row').last()).toContainText('Are you there?');
+    await expect(composer(page)).toHaveText('');
+    await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
+  });
+});

@@ -312,9 +312,11 @@ export class ChatListComponent implements OnInit {
       this.resetPaging();
       this.loadConversations();
     });
-    this.chat.deleteConversation$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((chatId) => this.removeRoom(chatId));
+    // A thread left open on a deleted conversation would send into nothing: it closes too.
+    this.chat.deleteConversation$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((chatId) => {
+      if (chatId === this.currentChatId()) this.chat.closeChat.next(false);
+      this.removeRoom(chatId);
+    });
   }
 
   private onMessage(message: ChatMessage): void {

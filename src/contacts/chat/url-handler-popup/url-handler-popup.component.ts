@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA, MatDialogClose } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogClose, MatDialogTitle } from '@angular/material/dialog';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { webLink } from '../../../app/shared/web-link';
@@ -11,7 +11,7 @@ export interface UrlHandlerData {
 /** The warning before a member follows a link that another member wrote out of the app. */
 @Component({
   selector: 'app-url-handler-popup',
-  imports: [MatDialogClose, MatButton, MatIconButton, TranslatePipe],
+  imports: [MatDialogClose, MatDialogTitle, MatButton, MatIconButton, TranslatePipe],
   templateUrl: './url-handler-popup.component.html',
   styleUrl: './url-handler-popup.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
