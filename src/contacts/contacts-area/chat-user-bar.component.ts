@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { MatIconButton } from '@angular/material/button';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, Subject, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
@@ -26,8 +26,8 @@ import { titleCase } from '../../app/shared/pipes/title-case';
 import { VerifyBudgeComponent } from '../../network/widgets';
 import { ChatService } from '../chat/chat.service';
 import { ChatRoom, otherMember } from '../chat/chat-room.model';
+import { DELETE_CONVERSATION, confirmedDeletion } from '../chat/confirmed-deletion';
 
-const DELETE_DIALOG = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.DELETE-CONVERSATION.DIALOG-WINDOW.';
 export const USER_CIRCLE = 'assets/icons/user_circle.svg';
 
 /** The other participant of the open conversation, as the bar shows it. */
@@ -123,22 +123,10 @@ export class ChatUserBarComponent {
   deleteConversation(): void {
     const chatId = this.chatId();
     if (!chatId) return;
-    this.dialogs
-      .confirm({
-        title: `${DELETE_DIALOG}TITLE`,
-        message: `${DELETE_DIALOG}MESSAGE`,
-        actionTitle: `${DELETE_DIALOG}DELETE-BUTTON`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.chat.deleteChat(chatId, memberAction()).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    confirmedDeletion(this.dialogs, this.spinner, DELETE_CONVERSATION, () =>
+      this.chat.deleteChat(chatId, memberAction()),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.chat.deleteConversation$.next(chatId);
         this.isOpenChat.set(false);

@@ -14,7 +14,7 @@ import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrollin
 import { MatIconButton } from '@angular/material/button';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, finalize, switchMap } from 'rxjs';
+import { EMPTY, catchError, finalize } from 'rxjs';
 import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
@@ -29,6 +29,7 @@ import { ChatMessage } from '../chat-message.model';
 import { ChatRoom, ConversationQuery, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
 import { ChatEmptyStateComponent } from './chat-empty-state.component';
+import { DELETE_CONVERSATION, confirmedDeletion } from '../confirmed-deletion';
 import {
   CHAT_TABS,
   CONVERSATION_PAGE,
@@ -41,7 +42,6 @@ import {
   updateInPlace,
 } from './chat-list-rules';
 
-const DELETE_DIALOG = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.DELETE-CONVERSATION.DIALOG-WINDOW.';
 /** The fixed height of a row, in pixels. */
 export const ROW = 72;
 
@@ -258,22 +258,10 @@ export class ChatListComponent implements OnInit {
   }
 
   deleteConversation(chatId: string): void {
-    this.dialogs
-      .confirm({
-        title: `${DELETE_DIALOG}TITLE`,
-        message: `${DELETE_DIALOG}MESSAGE`,
-        actionTitle: `${DELETE_DIALOG}DELETE-BUTTON`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.chat.deleteChat(chatId, memberAction()).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    confirmedDeletion(this.dialogs, this.spinner, DELETE_CONVERSATION, () =>
+      this.chat.deleteChat(chatId, memberAction()),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         void this.router.navigate([], {
           relativeTo: this.route,

@@ -13,12 +13,11 @@ import { FormControl } from '@angular/forms';
 import { MatDialog } from '@angular/material/dialog';
 import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, finalize, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, finalize } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { pathUnderAppUrl } from '../../../app/app-url';
 import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
-import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
 import { convertUrlToTag } from '../../../app/shared/convert-url-to-tag';
 import { DialogService } from '../../../app/shared/dialogs/dialog.service';
@@ -32,6 +31,7 @@ import { NoticeService } from '../../../app/shared/snack-bar-template/notice.ser
 import { ChatMessage } from '../chat-message.model';
 import { ChatRoom, MessageQuery, otherMember, ownMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { DELETE_MESSAGE, confirmedDeletion } from '../confirmed-deletion';
 import { UrlHandlerPopupComponent } from '../url-handler-popup/url-handler-popup.component';
 import { ChatAttachment } from './chat-attachment';
 import { saveChatFile } from './chat-download';
@@ -40,7 +40,6 @@ import { EMPTY_PHOTO, MessageRowComponent } from './message-row.component';
 import { applyEcho, isOwnMessage } from './thread-rules';
 
 const PAGE_SIZE = 10;
-const DELETE_DIALOG = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.DELETE-MESSAGE.DIALOG-WINDOW.';
 const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 
 /** The open conversation: its messages, newest at the bottom, and the composer. */
@@ -252,22 +251,10 @@ export class MessagesComponent {
   deleteMessage(message: ChatMessage): void {
     const id = message.id;
     if (!id) return;
-    this.dialogs
-      .confirm({
-        title: `${DELETE_DIALOG}TITLE`,
-        message: `${DELETE_DIALOG}MESSAGE`,
-        actionTitle: `${DELETE_DIALOG}DELETE-BUTTON`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.chat.deleteMessage(id, memberAction()).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    confirmedDeletion(this.dialogs, this.spinner, DELETE_MESSAGE, () =>
+      this.chat.deleteMessage(id, memberAction()),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.messageList.update((list) => list.filter((m) => m.id !== id)));
   }
 
