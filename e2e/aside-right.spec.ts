@@ -31,8 +31,8 @@ test.describe('the right side panel on the contacts pages', () => {
     checkAccessibility,
   }) => {
     await openAs(page, control, '/main/contacts/request');
-    await expect(counter(page, LIST.WIDGETS.TOTAL)).toHaveText('1');
-    await expect(counter(page, LIST.WIDGETS.INVITED)).toHaveText('1');
+    await expect(counter(page, LIST.WIDGETS.TOTAL)).toHaveText('31');
+    await expect(counter(page, LIST.WIDGETS.INVITED)).toHaveText('31');
     await checkAccessibility('contacts page with the right panel');
     await control.clearRequests();
 
@@ -57,18 +57,18 @@ test.describe('the right side panel on the contacts pages', () => {
       .toBeGreaterThanOrEqual(2);
   });
 
-  test('"Add new contact" with a member’s e-mail names the member and goes to the requests', async ({
+  test('"Add new contact" with a member’s e-mail sends a request and goes to the requests', async ({
     page,
     control,
   }) => {
     await openAs(page, control, '/main/contacts/list');
     await addContact(page, 'farah.haddad@ombrevale.test', 'Farah');
 
-    await expect(page.getByText('Contact already exists as: Farah Haddad')).toBeVisible();
+    await expect(page.getByText('Connection request sent')).toBeVisible();
     await page.waitForURL('**/main/contacts/request');
-    const sent = await control.requests({ path: 'api/contacts/count' });
+    const counted = await control.requests({ path: 'api/contacts/count' });
     // A sent request is no change of the address book: the counters stay as they were loaded.
-    expect(sent).toHaveLength(2);
+    expect(counted.filter((entry) => entry.query['type'] !== 'REQUEST')).toHaveLength(2);
   });
 
   for (const width of [1280, 390]) {
@@ -100,7 +100,7 @@ test.describe('the right side panel on the contacts pages', () => {
         email: 'outside@example.org',
         fullName: 'Out Side',
       });
-      if (width === 1280) await expect(counter(page, LIST.WIDGETS.INVITED)).toHaveText('2');
+      if (width === 1280) await expect(counter(page, LIST.WIDGETS.INVITED)).toHaveText('32');
     });
   }
 });

@@ -61,12 +61,16 @@ export class ContactService {
     });
   }
 
-  update(contact: ContactDraft, reference: string): Observable<unknown> {
-    return this.http.put(CONTACTS + urlPath`/${reference}`, contact);
+  update(
+    contact: ContactDraft,
+    reference: string,
+    context = new HttpContext(),
+  ): Observable<unknown> {
+    return this.http.put(CONTACTS + urlPath`/${reference}`, contact, { context });
   }
 
-  delete(reference: string): Observable<unknown> {
-    return this.http.delete(CONTACTS + urlPath`/${reference}`);
+  delete(reference: string, context = new HttpContext()): Observable<unknown> {
+    return this.http.delete(CONTACTS + urlPath`/${reference}`, { context });
   }
 
   count(type: ContactType): Observable<{ count: number }> {
@@ -75,8 +79,10 @@ export class ContactService {
     });
   }
 
-  getContactForChat(reference: string): Observable<ChatMember> {
-    return this.http.get<ChatMember>(CONTACTS + urlPath`/${reference}/user`);
+  getContactForChat(reference: string, context = new HttpContext()): Observable<ChatMember> {
+    return this.http.get<ChatMember>(CONTACTS + urlPath`/${reference}/user`, {
+      context: expectingAnswer(isRecord, context),
+    });
   }
 
   /** Sends the member a connection request. */
@@ -88,15 +94,19 @@ export class ContactService {
   }
 
   /** Accepts or rejects a received request, named by its address-book entry. */
-  changeStatusNetworkContact(reference: string, action: 'accept' | 'reject'): Observable<unknown> {
-    return this.http.put(CONTACTS + urlPath`/network/${reference}/${action}`, null);
+  changeStatusNetworkContact(
+    reference: string,
+    action: 'accept' | 'reject',
+    context = new HttpContext(),
+  ): Observable<unknown> {
+    return this.http.put(CONTACTS + urlPath`/network/${reference}/${action}`, null, { context });
   }
 
-  resend(reference: string): Observable<unknown> {
-    return this.http.put(CONTACTS + urlPath`/network/${reference}/resend`, null);
+  resend(reference: string, context = new HttpContext()): Observable<unknown> {
+    return this.http.put(CONTACTS + urlPath`/network/${reference}/resend`, null, { context });
   }
 
-  pullGoogleContacts(accessToken: string): Observable<unknown> {
-    return this.http.post(`${CONTACTS}/google/pull`, { accessToken });
+  pullGoogleContacts(accessToken: string, context = new HttpContext()): Observable<unknown> {
+    return this.http.post(`${CONTACTS}/google/pull`, { accessToken }, { context });
   }
 }

@@ -41,8 +41,9 @@ export class InvitationService {
   resend(
     invitation: Pick<Invitation, 'fullName' | 'message'>,
     reference: string,
+    context = new HttpContext(),
   ): Observable<unknown> {
-    return this.http.post(INVITATIONS + urlPath`/${reference}/resend`, invitation);
+    return this.http.post(INVITATIONS + urlPath`/${reference}/resend`, invitation, { context });
   }
 
   /** The member's personal invitation address. */

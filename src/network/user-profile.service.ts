@@ -1,4 +1,4 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -132,7 +132,9 @@ export class UserProfileService {
     });
   }
 
-  deleteRecommendation(reference: string): Observable<unknown> {
-    return this.http.delete(USER_SERVICE + urlPath`api/profiles/recommendations/${reference}`);
+  deleteRecommendation(reference: string, context = new HttpContext()): Observable<unknown> {
+    return this.http.delete(USER_SERVICE + urlPath`api/profiles/recommendations/${reference}`, {
+      context,
+    });
   }
 }

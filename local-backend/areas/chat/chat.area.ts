@@ -4,6 +4,7 @@ import type { BackendContext } from '../../context.js';
 import { serviceError } from '../../http/errors.js';
 import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
+import type { ContactRecord } from '../contacts/contacts.records.js';
 
 type Json = Record<string, unknown>;
 
@@ -40,31 +41,61 @@ function registerChatService(app: FastifyInstance, context: BackendContext): voi
 
   app.get('/api/chatRooms/unread', async () => ({ unreadChatRooms: 0 }));
 
-  // One conversation per group of members, whoever opens it.
+  // One conversation per pair, whoever opens it. The other participant is a member (by
+  // reference) or a person known only by e-mail (reference null).
   app.post('/api/chatRooms/init', async (request, reply) => {
     const body = (request.body ?? {}) as { members?: unknown; title?: unknown };
-    const members = Array.isArray(body.members) ? body.members : [];
-    const others = members
-      .map((member) => (member as { reference?: unknown })?.reference)
-      .filter(
-        (reference): reference is string => typeof reference === 'string' && reference !== '',
-      );
-    if (others.length === 0)
+    const members = (Array.isArray(body.members) ? body.members : []) as Json[];
+    const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+    const other = members
+      .map((member) => ({
+        reference: text(member?.['reference']),
+        email: text(member?.['email']),
+        fullName: text(member?.['fullName']),
+      }))
+      .find((member) => member.reference !== '' || member.email !== '');
+    if (!other)
       return reply
         .code(400)
         .send(serviceError('chat', 400, '001', 'A member to talk to is needed'));
-    const owner = signedIn(request).reference;
-    const everyone = [...new Set([owner, ...others])].sort();
+    const asking = signedIn(request);
+    const owner = asking.reference;
+    const { profiles, contacts } = context.store.data;
+    const mine = {
+      email: profiles.get(owner)?.email ?? asking.email,
+      fullName: profiles.get(owner)?.fullName ?? asking.fullName,
+      reference: owner,
+      recipientType: 'CLIENT',
+    };
+    const partner = other.reference
+      ? {
+          email: profiles.get(other.reference)?.email ?? other.email,
+          fullName: profiles.get(other.reference)?.fullName ?? other.fullName,
+          reference: other.reference,
+          recipientType: recipientTypeOf(contacts, owner, other.reference),
+        }
+      : { email: other.email, fullName: other.fullName, reference: null, recipientType: 'LEAD' };
+    const key = other.reference
+      ? [owner, other.reference].sort().join('-')
+      : `${owner}-${other.email}`;
     return {
-      chatId: `chat-${everyone.join('-')}`,
+      chatId: `chat-${key}`,
       title: typeof body.title === 'string' ? body.title : '',
-      members: everyone.map((reference) => ({
-        reference,
-        fullName: context.store.data.profiles.get(reference)?.fullName ?? '',
-        recipientType: reference === owner ? 'SENDER' : 'RECIPIENT',
-      })),
+      members: [mine, partner],
     };
   });
+}
+
+/** A connected member is a client; a member with a request either way is a request. */
+function recipientTypeOf(
+  contacts: readonly ContactRecord[],
+  owner: string,
+  member: string,
+): 'CLIENT' | 'REQUEST' {
+  const entry = contacts.find(
+    (candidate) => candidate.ownerReference === owner && candidate.userReference === member,
+  );
+  return entry && entry.contactType !== 'OMBREVALE_USER' ? 'REQUEST' : 'CLIENT';
 }
 
 export const chatArea: Area = {
@@ -74,7 +105,7 @@ export const chatArea: Area = {
       paths: {
         'GET api/chatRooms/unread': '`{unreadChatRooms: 0}`',
         'POST api/chatRooms/init':
-          'body `{members: [{reference}], title}`: the one conversation of the group, `chat-` and every reference in order (`chat-u-anna-u-demo`); no member 400 `CHAT-SERVICE-400-001`',
+          'body `{members: [{email, fullName, reference}], title}`: the one conversation of the pair, `chat-` and both references in order (`chat-u-anna-u-demo`), or `chat-` the asker and the e-mail for a person with reference null; members `{email, fullName, reference, recipientType}`, the other `CLIENT` (connected or unrelated), `REQUEST` (a request either way) or `LEAD` (e-mail only); no member 400 `CHAT-SERVICE-400-001`',
       },
       register: registerChatService,
     },

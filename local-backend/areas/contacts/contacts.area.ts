@@ -8,50 +8,30 @@ import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { memberByEmail } from '../account/account.records.js';
 import { profileOf } from '../profiles/profiles.records.js';
-import { seedContacts, type ContactRecord, type ContactType } from './contacts.records.js';
+import { BOOK_PATHS, registerBookRoutes } from './book.routes.js';
+import { contactBody, textsOf } from './contacts.body.js';
+import {
+  CONTACT_KINDS,
+  seedContacts,
+  type ContactRecord,
+  type ContactType,
+} from './contacts.records.js';
+import {
+  RECOMMENDATION_PATHS,
+  registerRecommendationRoutes,
+  seedDismissed,
+} from './recommendations.routes.js';
 
 // Adding to the address book by hand, its counters, invitations of outside people by e-mail or by
 // the member's personal link, and connection requests between members.
 
-const KINDS: readonly ContactType[] = [
-  'OMBREVALE_USER',
-  'INVITED',
-  'GOOGLE_CONTACT',
-  'WEBSITE_LEAD',
-  'EMAIL_CONTACT',
-  'REQUEST',
-  'REQUEST_SENT',
-  'REJECTED',
-];
+const KINDS: readonly ContactType[] = CONTACT_KINDS;
 
 /** Where invitation links point when the asking page's origin is unknown. */
 const DEFAULT_APP_URL = 'http://localhost:4200/';
 
 const me = (request: FastifyRequest) => signedIn(request).reference;
 const sameEmail = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
-/** The fields of a body, as text; anything else counts as missing. */
-function textsOf(body: unknown, ...names: string[]): Record<string, string> {
-  const record = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
-  return Object.fromEntries(
-    names.map((name) => [name, typeof record[name] === 'string' ? record[name].trim() : '']),
-  );
-}
-
-interface ContactBody extends Omit<ContactRecord, 'ownerReference' | 'userReference'> {
-  user?: { reference: string; fullName: string };
-}
-
-/** An entry as the user service answers it: the member behind it as `user`. */
-function contactBody(entry: ContactRecord, context: BackendContext): ContactBody {
-  const { ownerReference: _owner, userReference, ...fields } = entry;
-  if (!userReference) return fields;
-  const profile = context.store.data.profiles.get(userReference);
-  return {
-    ...fields,
-    user: { reference: userReference, fullName: profile?.fullName ?? entry.fullName },
-  };
-}
 
 /** "Demo Member" → "demo-member": the user name in an invitation link. */
 function userNameOf(fullName: string): string {
@@ -117,7 +97,9 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
         (entry) => !(entry.ownerReference === member.reference && entry.userReference === owner),
       );
       store.data.contacts.push(mine, theirs);
-      return reply.code(200).send(contactBody(mine, context));
+      // A new request names nobody: only an address already in the book comes back with `user`.
+      const { user: _user, ...sent } = contactBody(mine, context);
+      return reply.code(200).send(sent);
     }
     const entry: ContactRecord = {
       reference: `c-${randomUUID()}`,
@@ -168,9 +150,11 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
     const invitation = { token: randomUUID(), reference: `inv-${randomUUID()}`, email, fullName };
     store.data.invitations.set(invitation.token, invitation);
     const known = bookOf(owner).find((entry) => sameEmail(entry.email, email));
+    const sent = { reference: invitation.reference, fullName, message };
     if (known) {
       known.contactType = 'INVITED';
       known.fullName = fullName;
+      known.invitation = sent;
     } else {
       store.data.contacts.push({
         reference: `c-${randomUUID()}`,
@@ -179,6 +163,7 @@ function registerContactRoutes(app: FastifyInstance, context: BackendContext): v
         fullName,
         email,
         details: '',
+        invitation: sent,
       });
     }
     return reply.code(200).send({ success: true, fullName, reference: invitation.reference });
@@ -242,7 +227,7 @@ function registerConnectionRoutes(app: FastifyInstance, context: BackendContext)
     '/api/contacts/network/:reference/:action',
     async (request, reply) => {
       const { reference, action } = request.params;
-      if (action !== 'accept' && action !== 'reject')
+      if (action !== 'accept' && action !== 'reject' && action !== 'resend')
         return reply.code(404).send(serviceError('user', 404, '001', 'Not found.'));
       const owner = me(request);
       const mine = store.data.contacts.find(
@@ -250,6 +235,17 @@ function registerConnectionRoutes(app: FastifyInstance, context: BackendContext)
       );
       if (!mine?.userReference)
         return reply.code(404).send(serviceError('user', 404, '005', 'Contact not found'));
+      if (action === 'resend') {
+        if (mine.contactType !== 'REJECTED' || !mine.resendRequestAllowed)
+          return reply
+            .code(400)
+            .send(serviceError('user', 400, '015', 'This request cannot be sent again'));
+        const theirs = entryFor(context, mine.userReference, owner);
+        mine.contactType = 'REQUEST_SENT';
+        mine.resendRequestAllowed = false;
+        theirs.contactType = 'REQUEST';
+        return reply.code(200).send({ reference: mine.reference, contactType: mine.contactType });
+      }
       if (mine.contactType !== 'REQUEST')
         return reply
           .code(400)
@@ -271,12 +267,12 @@ function registerConnectionRoutes(app: FastifyInstance, context: BackendContext)
 
 export const contactsArea: Area = {
   name: 'contacts',
-  seed: () => ({ contacts: seedContacts() }),
+  seed: () => ({ contacts: seedContacts(), dismissedRecommendations: seedDismissed() }),
   services: {
     user: {
       paths: {
         'POST api/contacts':
-          "body `{email, fullName, details}`: a member's e-mail → `REQUEST_SENT` with `user` (request entries in both books); an e-mail already in the book → that entry with `user`; else a new `EMAIL_CONTACT`; missing e-mail or name, or the own e-mail, 400 `-400-001`/`-400-014`",
+          "body `{email, fullName, details}`: a member's e-mail → `REQUEST_SENT` without `user` (request entries in both books); an e-mail already in the book → that entry with `user`; else a new `EMAIL_CONTACT`; missing e-mail or name, or the own e-mail, 400 `-400-001`/`-400-014`",
         'POST api/contacts/count?type=':
           "`{count}` of the member's entries of that kind; unknown kind 400 `-400-001`",
         'GET api/invitations/currentUser':
@@ -286,11 +282,15 @@ export const contactsArea: Area = {
         'POST api/contacts/network/add?userReference=':
           "a request, `REQUEST_SENT` in the asker's book and `REQUEST` in the other's; a connection or a request either way 400 `-400-012`, the own or no reference 400 `-400-001`, an unknown member 404 `-404-002`. A refusal may be asked again",
         'PUT api/contacts/network/{reference}/{action}':
-          "`accept` or `reject` a `REQUEST` of the own book; both books become `OMBREVALE_USER` (both contact counts go up by one) or `REJECTED`. Another book's entry 404 `-404-005`, an entry that is no received request 400 `-400-013`",
+          "`accept` or `reject` a `REQUEST` of the own book; both books become `OMBREVALE_USER` (both contact counts go up by one) or `REJECTED`. Another book's entry 404 `-404-005`, an entry that is no received request 400 `-400-013`. `resend` a `REJECTED` entry with `resendRequestAllowed`: `REQUEST_SENT` here, `REQUEST` in the other book; any other entry 400 `-400-015`",
+        ...BOOK_PATHS,
+        ...RECOMMENDATION_PATHS,
       },
       register(app, context) {
         registerContactRoutes(app, context);
         registerConnectionRoutes(app, context);
+        registerBookRoutes(app, context);
+        registerRecommendationRoutes(app, context);
       },
     },
   },

@@ -8,15 +8,19 @@ declare module '../../store.js' {
   }
 }
 
-export type ContactType =
-  | 'OMBREVALE_USER'
-  | 'INVITED'
-  | 'GOOGLE_CONTACT'
-  | 'WEBSITE_LEAD'
-  | 'EMAIL_CONTACT'
-  | 'REQUEST'
-  | 'REQUEST_SENT'
-  | 'REJECTED';
+/** Every kind of entry. */
+export const CONTACT_KINDS = [
+  'OMBREVALE_USER',
+  'INVITED',
+  'GOOGLE_CONTACT',
+  'WEBSITE_LEAD',
+  'EMAIL_CONTACT',
+  'REQUEST',
+  'REQUEST_SENT',
+  'REJECTED',
+] as const;
+
+export type ContactType = (typeof CONTACT_KINDS)[number];
 
 export interface ContactRecord {
   reference: string;
@@ -28,6 +32,15 @@ export interface ContactRecord {
   details: string;
   /** The member behind a member-kind entry. */
   userReference?: string;
+  /** Whether the owner may see the e-mail; seen unless told otherwise. */
+  showEmail?: boolean;
+  occupation?: string;
+  /** A picture address: an imported Google picture, or one the server has for a member. */
+  photo?: string;
+  /** The invitation behind an `INVITED` entry. */
+  invitation?: { reference: string; fullName: string; message: string };
+  /** On a `REJECTED` entry: the owner may ask again. */
+  resendRequestAllowed?: boolean;
 }
 
 /** How the owner of a book stands with a member, as profiles carry it. */
@@ -37,9 +50,87 @@ export interface Relation {
   contactReference?: string;
 }
 
+const FIRST = [
+  'Aiko',
+  'Bruno',
+  'Clara',
+  'Dmitri',
+  'Elena',
+  'Femi',
+  'Greta',
+  'Hugo',
+  'Ines',
+  'Jonas',
+  'Kira',
+  'Luca',
+  'Maya',
+  'Nils',
+  'Olga',
+  'Pavel',
+  'Quinn',
+  'Rosa',
+  'Sami',
+  'Tara',
+  'Ugo',
+  'Vera',
+  'Wanda',
+  'Xavi',
+  'Yara',
+  'Zeno',
+  'Amir',
+  'Bela',
+  'Cyra',
+  'Dario',
+];
+const LAST = [
+  'Berg',
+  'Costa',
+  'Dahl',
+  'Engel',
+  'Fischer',
+  'Garcia',
+  'Holm',
+  'Ito',
+  'Jansen',
+  'Kovac',
+];
+const OCCUPATIONS = ['Graphic designer', 'Web developer', 'Photographer', 'Copywriter', ''];
+
+/** The thirty filler entries of one kind, oldest first; each kind has its own names. */
+function fillers(kind: ContactType, offset: number): ContactRecord[] {
+  const member = ['OMBREVALE_USER', 'REQUEST', 'REQUEST_SENT', 'REJECTED'].includes(kind);
+  return FIRST.map((first, i) => {
+    const fullName = `${first} ${LAST[(i + offset) % LAST.length]}`;
+    const slug = `${kind.toLowerCase().replace(/_/g, '-')}-${String(i + 1).padStart(2, '0')}`;
+    const entry: ContactRecord = {
+      reference: `c-demo-${slug}`,
+      ownerReference: 'u-demo',
+      contactType: kind,
+      fullName,
+      email: `${first.toLowerCase()}.${slug}@example.org`,
+      details: '',
+      occupation: OCCUPATIONS[i % OCCUPATIONS.length],
+      // Every seventh hides the address.
+      showEmail: i % 7 !== 3,
+    };
+    if (member) entry.userReference = `u-book-${slug}`;
+    if (kind === 'GOOGLE_CONTACT') entry.photo = '';
+    if (kind === 'INVITED') {
+      entry.invitation = {
+        reference: `inv-demo-${slug}`,
+        fullName,
+        message: '<p>I would like to invite you to join my network</p>',
+      };
+    }
+    return entry;
+  });
+}
+
 /**
- * The demo member's book: connected with Anna, asked by Ben, asking Chen, refused by Dana; Emil
- * and Farah have no relation. The other side of each connection is in the other member's book.
+ * The demo member's book: thirty filler entries of every kind, older than the named ones:
+ * connected with Anna, asked by Ben, asking Chen, refused by Dana (who may be asked again); Emil
+ * and Farah have no relation. The other side of each named connection is in the other member's
+ * book. Lists show the newest first.
  */
 export function seedContacts(): ContactRecord[] {
   const pair = (
@@ -68,7 +159,10 @@ export function seedContacts(): ContactRecord[] {
       userReference: 'u-demo',
     },
   ];
+  const dana = pair('u-dana', 'dana.weiss@ombrevale.test', 'Dana Weiss', 'REJECTED', 'REJECTED');
+  dana[0]!.resendRequestAllowed = true;
   return [
+    ...CONTACT_KINDS.flatMap((kind, i) => fillers(kind, i)),
     ...pair(
       'u-anna',
       'anna.novak@ombrevale.test',
@@ -78,7 +172,7 @@ export function seedContacts(): ContactRecord[] {
     ),
     ...pair('u-ben', 'ben.okafor@ombrevale.test', 'Ben Okafor', 'REQUEST', 'REQUEST_SENT'),
     ...pair('u-chen', 'chen.li@ombrevale.test', 'Chen Li', 'REQUEST_SENT', 'REQUEST'),
-    ...pair('u-dana', 'dana.weiss@ombrevale.test', 'Dana Weiss', 'REJECTED', 'REJECTED'),
+    ...dana,
     {
       reference: 'c-demo-mara',
       ownerReference: 'u-demo',
@@ -102,6 +196,11 @@ export function seedContacts(): ContactRecord[] {
       fullName: 'Ivy Invitee',
       email: 'ivy.invitee@example.org',
       details: '',
+      invitation: {
+        reference: 'inv-demo-0001',
+        fullName: 'Ivy Invitee',
+        message: '<p>I would like to invite you to join my network</p>',
+      },
     },
   ];
 }

@@ -51,10 +51,8 @@ describe('adding a contact', () => {
       fullName: 'F',
       details: '',
     });
-    expect(body).toMatchObject({
-      contactType: 'REQUEST_SENT',
-      user: { reference: 'u-farah', fullName: 'Farah Haddad' },
-    });
+    expect(body).toMatchObject({ contactType: 'REQUEST_SENT', fullName: 'Farah Haddad' });
+    expect(body).not.toHaveProperty('user');
     const farah = { reference: 'u-farah', email: 'farah.haddad@ombrevale.test' };
     expect(await count('REQUEST', farah)).toBe(1);
     const profile = await call<Record<string, unknown>>('GET', 'api/profiles/u-farah');
@@ -88,9 +86,10 @@ describe('adding a contact', () => {
 
 describe('counters', () => {
   it.each([
-    ['OMBREVALE_USER', 1],
-    ['INVITED', 1],
-    ['REQUEST', 1],
+    // Thirty fillers of every kind, and the named entries.
+    ['OMBREVALE_USER', 31],
+    ['INVITED', 31],
+    ['REQUEST', 31],
   ])('counts the demo member’s %s entries', async (type, expected) => {
     expect(await count(type)).toBe(expected);
   });
@@ -120,7 +119,7 @@ describe('invitations', () => {
       message: '<p>Join me</p>',
     });
     expect(body).toMatchObject({ success: true, fullName: 'Out Side' });
-    expect(await count('INVITED')).toBe(2);
+    expect(await count('INVITED')).toBe(32);
   });
 
   it('answers a member’s address with that member, inviting nobody', async () => {
@@ -130,6 +129,6 @@ describe('invitations', () => {
       message: '<p>Join me</p>',
     });
     expect(body).toEqual({ success: false, fullName: 'Chen Li', reference: 'u-chen' });
-    expect(await count('INVITED')).toBe(1);
+    expect(await count('INVITED')).toBe(31);
   });
 });

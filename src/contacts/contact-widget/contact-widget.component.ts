@@ -9,29 +9,18 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MatDialog } from '@angular/material/dialog';
 import { MatButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
-import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ContactDialogs } from '../contact-dialogs.service';
 import { ContactService } from '../contact.service';
 import { ContactType } from '../contact.model';
-import { InvitationResult } from '../invitation.model';
-import { AlreadyInvitedDialogComponent } from '../already-invited-dialog/already-invited-dialog.component';
-import {
-  CopyInviteLinkComponent,
-  INVITE_ICON,
-} from '../copy-invite-link/copy-invite-link.component';
+import { CopyInviteLinkComponent } from '../copy-invite-link/copy-invite-link.component';
 
 /** What each counter card counts. */
 const COUNTED: Readonly<Record<string, ContactType>> = {
   ALL: 'OMBREVALE_USER',
   INVITED: 'INVITED',
 };
-
-/** Fixed English, as every language shows it. */
-export const USER_EXISTS_NOTICE = 'User already exists as: ';
 
 /**
  * A counter card of connected members or invited people that follows the address book, or (with
@@ -47,8 +36,6 @@ export const USER_EXISTS_NOTICE = 'User already exists as: ';
 export class ContactWidgetComponent implements OnInit {
   private readonly contacts = inject(ContactService);
   private readonly contactDialogs = inject(ContactDialogs);
-  private readonly dialog = inject(MatDialog);
-  private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -98,20 +85,12 @@ export class ContactWidgetComponent implements OnInit {
     this.contactDialogs
       .invite()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => this.invited(result));
-  }
-
-  private invited(result: InvitationResult): void {
-    if (result.success) {
-      this.contacts.changeContact.next(true);
-      this.notices.show({
-        title: 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.SUCCESSFULLY.INVITED',
-        icon: INVITE_ICON,
-      });
-      return;
-    }
-    this.notices.show({ title: USER_EXISTS_NOTICE + (result.fullName ?? ''), icon: INVITE_ICON });
-    this.dialog.open(AlreadyInvitedDialogComponent, dialogConfig('base-dialog', result));
+      .subscribe((result) =>
+        this.contactDialogs.invited(
+          result,
+          'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.SUCCESSFULLY.INVITED',
+        ),
+      );
   }
 
   private countOf(type: ContactType): void {

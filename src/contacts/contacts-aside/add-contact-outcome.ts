@@ -17,10 +17,12 @@ export const CONTACT_CREATED =
 
 /**
  * A member's e-mail becomes a connection request (the requests page, no address-book change);
- * a known e-mail names the entry it already has; anything else is a new entry.
+ * a known e-mail names the entry it already has; anything else is a new entry, shown on the
+ * contact list unless the caller is on it already (`stayOnPage`).
  */
 export function addContactOutcome(
   answer: Pick<Contact, 'contactType' | 'user'>,
+  { stayOnPage = false } = {},
 ): AddContactOutcome {
   const known = answer.user ? CONTACT_EXISTS_NOTICE + (answer.user.fullName ?? '') : null;
   if (answer.contactType === 'REQUEST_SENT') {
@@ -31,5 +33,9 @@ export function addContactOutcome(
     };
   }
   if (known) return { goTo: null, emitChangeContact: true, title: known };
-  return { goTo: '/main/contacts/list', emitChangeContact: true, title: CONTACT_CREATED };
+  return {
+    goTo: stayOnPage ? null : '/main/contacts/list',
+    emitChangeContact: true,
+    title: CONTACT_CREATED,
+  };
 }

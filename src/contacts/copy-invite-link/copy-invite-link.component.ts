@@ -7,14 +7,11 @@ import {
   input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Clipboard } from '@angular/cdk/clipboard';
 import { TranslatePipe } from '@ngx-translate/core';
-import { memberAction } from '../../app/http/member-action';
-import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import { InvitationService } from '../invitation.service';
+import { InviteLinkCopier } from './invite-link-copier.service';
 
 export const INVITE_CONTACT_TEXTS = 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.INVITE-CONTACT.';
-export const INVITE_ICON = 'assets/icons/user_plus_black.svg';
+export { INVITE_ICON } from './invite-link-copier.service';
 
 /**
  * A label that copies the member's personal invitation address. "BLOCK" is a paragraph with a
@@ -28,9 +25,7 @@ export const INVITE_ICON = 'assets/icons/user_plus_black.svg';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CopyInviteLinkComponent {
-  private readonly invitations = inject(InvitationService);
-  private readonly clipboard = inject(Clipboard);
-  private readonly notices = inject(NoticeService);
+  private readonly copier = inject(InviteLinkCopier);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly type = input('');
@@ -43,26 +38,6 @@ export class CopyInviteLinkComponent {
   readonly textPrefix = INVITE_CONTACT_TEXTS;
 
   copyInvitedLink(): void {
-    this.invitations
-      .getInvitationLink(memberAction())
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: ({ invitationLink }) => {
-          // Only a link the clipboard took counts as copied.
-          if (invitationLink && this.clipboard.copy(invitationLink)) {
-            this.notices.show({
-              title: 'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.SUCCESSFULLY.COPIED',
-              icon: INVITE_ICON,
-            });
-          } else {
-            this.notices.showError(
-              'ACCOUNT.CONTACTS.CONTACT-LIST.WIDGETS.COPY-FAILED',
-              'assets/icons/error.svg',
-            );
-          }
-        },
-        // The request pipeline has told the member.
-        error: () => undefined,
-      });
+    this.copier.copy().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
   }
 }
