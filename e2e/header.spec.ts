@@ -121,9 +121,10 @@ test.describe('the page search on a phone', () => {
     checkAccessibility,
   }) => {
     const minted = await control.mintToken({ email: 'header-search@ombrevale.test' });
+    // The header's suggestions ask for 10; the directory below it asks for pages of its own.
     const searches = async () =>
       (await control.requests({ service: 'user', method: 'GET', path: 'api/profiles' })).filter(
-        (entry) => entry.authorization === minted.token,
+        (entry) => entry.authorization === minted.token && entry.query['size'] === '10',
       );
     await seedSignedIn(page, minted);
     await page.clock.install();

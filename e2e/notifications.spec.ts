@@ -121,15 +121,20 @@ test.describe('the notification bell', () => {
     const watch = new RequestWatch(page);
     const refused = ['Phish', 'fake invoice', 'other port'];
 
-    // Clicks inside the list may close it (the bell marks it read): open it again where needed.
-    const clickInMenu = async (text: string, button: 'left' | 'middle') =>
+    // Clicks inside the list may close it (the bell marks it read), and a closing list still
+    // shows for a moment: open it again until the wanted entry stays there.
+    const inOpenMenu = (text: string) =>
       expect(async () => {
         if (!(await menu(page).isVisible())) await bell(page).click();
+        await expect(menu(page).getByText(text)).toBeVisible({ timeout: 1000 });
+      }).toPass();
+    const clickInMenu = async (text: string, button: 'left' | 'middle') =>
+      expect(async () => {
+        await inOpenMenu(text);
         await menu(page).getByText(text).click({ button, timeout: 2000 });
       }).toPass();
     for (const text of refused) await clickInMenu(text, 'middle');
-    if (!(await menu(page).isVisible())) await bell(page).click();
-    await expect(menu(page)).toBeVisible();
+    await inOpenMenu('a project');
     // The keyboard walks past them: they are no links any more.
     const reached: string[] = [];
     for (let n = 0; n < 8; n++) {
@@ -145,14 +150,15 @@ test.describe('the notification bell', () => {
     expect(popups).toEqual([]);
 
     // Enter on the own link follows it inside the client, as a click does.
-    if (!(await menu(page).isVisible())) await bell(page).click();
+    await inOpenMenu('a project');
     const own = menu(page).getByRole('link', { name: 'a project' });
     for (let n = 0; n < 10 && !(await own.evaluate((l) => l === document.activeElement)); n++) {
       await page.keyboard.press('Tab');
     }
     await expect(own).toBeFocused();
     await page.keyboard.press('Enter');
-    await page.waitForURL('**/main/projects');
+    // The projects area opens on its list.
+    await page.waitForURL('**/main/projects/list');
     expect(await page.evaluate(() => (window as { __samePage?: boolean }).__samePage)).toBe(true);
     expect(popups).toEqual([]);
   });

@@ -6,6 +6,7 @@ import { contactsArea } from './contacts/contacts.area.js';
 import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
 import { notificationsArea } from './notifications/notifications.area.js';
+import { paymentsArea } from './payments/payments.area.js';
 import { profilesArea } from './profiles/profiles.area.js';
 import { projectsArea } from './projects/projects.area.js';
 import { publicPagesArea } from './public-pages/public-pages.area.js';
@@ -26,4 +27,5 @@ export const AREAS: readonly Area[] = [
   settingsArea,
   calendarArea,
   projectsArea,
+  paymentsArea,
 ];

@@ -1,9 +1,32 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { innerPageSeo } from '../app/seo/route-seo';
 import { PlaceholderPageComponent } from '../app/shared/placeholder-page/placeholder-page.component';
+import { NetworkComponent } from './network.component';
 
-// Not built yet: every address of this area shows an honest empty page, so links into it stay put.
+/** The page name the header shows, and the document title the root sets from it. */
+const page = (title: string) => ({ title, ...innerPageSeo(`${title} | Ombrevale`) });
+
+// The own profile page and another member's page are not built yet: their addresses show the
+// honest empty page inside the network section.
+const routes: Routes = [
+  {
+    path: '',
+    component: NetworkComponent,
+    children: [
+      {
+        path: '',
+        loadChildren: () =>
+          import('./profile-list/profile-list.module').then((m) => m.ProfileListModule),
+        data: page('Network'),
+      },
+      { path: 'info', component: PlaceholderPageComponent, data: page('Profile Info') },
+      { path: 'view/:reference', component: PlaceholderPageComponent, data: page('Profile View') },
+    ],
+  },
+];
+
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent }])],
+  imports: [RouterModule.forChild(routes)],
 })
 export class NetworkModule {}

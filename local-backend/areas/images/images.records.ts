@@ -53,6 +53,12 @@ export const SEEDED_IMAGES = {
   chatPicture: 'file-demo-picture',
 } as const;
 
+/** Stock pictures the seeded directory members share: one photo and three covers. */
+export const MEMBER_PICTURES = {
+  photo: 'img-member-photo',
+  covers: ['img-member-cover-1', 'img-member-cover-2', 'img-member-cover-3'],
+} as const;
+
 export function media(name: string): Buffer {
   return readFileSync(MEDIA_FOLDER + name);
 }
@@ -83,10 +89,31 @@ export function seedImages(): ImageState {
     'picture.png',
     media('demo-chat-picture.png'),
   );
+  const memberPictures = [
+    picture(
+      MEMBER_PICTURES.photo,
+      'user-profile',
+      'directory',
+      'image/png',
+      'photo.png',
+      media('demo-photo.png'),
+    ),
+    ...MEMBER_PICTURES.covers.map((reference, i) =>
+      picture(
+        reference,
+        'portfolio',
+        'directory',
+        'image/png',
+        'cover.png',
+        media(`banner-background-0${i + 1}.png`),
+      ),
+    ),
+  ];
   return {
     pictures: new Map([
       [photo.reference, photo],
       [certificate.reference, certificate],
+      ...memberPictures.map((stock) => [stock.reference, stock] as const),
     ]),
     certificates: new Map(),
     photos: new Map([['u-demo', photo.reference]]),

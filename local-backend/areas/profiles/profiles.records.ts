@@ -1,6 +1,7 @@
 import type { Store } from '../../store.js';
 import type { AccessClaims } from '../../tokens.js';
 import { DEMO_MEMBER, memberByReference, type Member } from '../account/account.records.js';
+import { PLACES, crowdProfiles } from './directory.records.js';
 
 // Public profiles of the stand-in's members. Relations between members (contacts, requests) are
 // kept apart and added to a profile when another member reads it.
@@ -12,14 +13,27 @@ declare module '../../store.js' {
   }
 }
 
+/** The structured place behind a profile's location text. */
+export interface ProfileAddress {
+  fullAddress: string;
+  formattedAddress: string;
+  country: string;
+  state: string;
+  city: string;
+  postalCode: string;
+  latitude: number;
+  longitude: number;
+}
+
 export interface ProfileRecord {
   reference: string;
   userReference: string;
   fullName: string;
   email: string;
   image: { reference: string; contentType?: string } | null;
-  portfolio: { reference: string };
+  portfolio: { reference: string; image?: { reference: string } };
   location: string;
+  address: ProfileAddress | null;
   occupation: string;
   occupationType: string | null;
   interest: string[];
@@ -34,6 +48,8 @@ export interface ProfileRecord {
   calendlyUrl: string | null;
   /** Average review rating, 0 to 5. */
   rating: number;
+  /** The language the member prefers to be spoken to in (a setting, not part of the profile). */
+  preferredCommunicationLanguage: string;
 }
 
 /** Members of the directory besides the demo member; they sign in with the demo password. */
@@ -122,6 +138,7 @@ export function newProfile(
     image: null,
     portfolio: { reference: `pf-${member.reference}` },
     location: '',
+    address: null,
     occupation: '',
     occupationType: null,
     interest: [],
@@ -135,6 +152,7 @@ export function newProfile(
     profileCompleteness: 20,
     calendlyUrl: null,
     rating: 0,
+    preferredCommunicationLanguage: 'ENGLISH',
     ...fields,
   };
 }
@@ -156,12 +174,14 @@ export function seedProfiles(): Map<string, ProfileRecord> {
     ...FILLED_PROFILE,
     occupation: 'Product consultant',
     location: 'Vienna, Austria',
+    address: PLACES.vienna,
     calendlyUrl: 'https://calendly.com/demo-member/30min',
   });
   const others = DIRECTORY_MEMBERS.map(({ reference, email, fullName, ...fields }) =>
     newProfile({ reference, email, fullName }, { profileCompleteness: 80, ...fields }),
   );
-  return new Map([demo, ...others].map((profile) => [profile.userReference, profile]));
+  const crowd = crowdProfiles(newProfile);
+  return new Map([demo, ...others, ...crowd].map((profile) => [profile.userReference, profile]));
 }
 
 /**

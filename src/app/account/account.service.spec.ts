@@ -95,8 +95,14 @@ describe('AccountService', () => {
         .expectOne(`${USER}refreshToken`)
         .flush({ code: 'USER-SERVICE-500-001' }, { status: 500, statusText: 'Down' });
 
-      // The member stays until the logout has answered.
+      // The member stays until the logout has answered, and the spent refresh token is not sent
+      // again meanwhile: requests waiting for a token fail instead.
       expect(stored()).toEqual(jane);
+      account.getToken();
+      let waiting: unknown = null;
+      account.awaitTokenRefresh().subscribe({ error: (error) => (waiting = error) });
+      backend.expectNone(`${USER}refreshToken`);
+      expect(waiting).toBeInstanceOf(HttpErrorResponse);
       const logout = backend.expectOne(`${USER}api/logout`);
       expect(logout.request.method).toBe('POST');
       logout.flush(body(), status);

@@ -50,6 +50,8 @@ export class AccountService {
 
   /** The one refresh in flight, shared by the shell's poll and by requests waiting for a token. */
   private pendingRefresh: Observable<void> | null = null;
+  /** Set from a failed refresh until its sign-out has ended: the refresh token is spent. */
+  private signingOut = false;
 
   /**
    * Stores the signed-in member before the caller sees it. An answer without both tokens is a
@@ -115,6 +117,7 @@ export class AccountService {
    * refresh failed, or when the member signed out or another signed in before it answered.
    */
   awaitTokenRefresh(): Observable<void> {
+    if (this.signingOut) return throwError(() => this.sessionChanged());
     this.pendingRefresh ??= this.startRefresh();
     return this.pendingRefresh;
   }
@@ -202,7 +205,9 @@ export class AccountService {
   }
 
   private signOutAfterFailedRefresh(): void {
+    this.signingOut = true;
     const done = () => {
+      this.signingOut = false;
       void this.router.navigateByUrl('/authorization');
       this.authentication.removeCurrentUser();
     };

@@ -26,7 +26,6 @@ import {
 } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
-import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
 import { ProfileDialogData } from '../../app/shared/profile-dialog/profile-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -43,6 +42,11 @@ import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 import { memberAction } from '../../app/http/member-action';
 import { whileBusy } from '../../app/http/while-busy';
+import {
+  ConnectionActions,
+  REQUEST_CHOICES,
+  RequestChoice,
+} from '../connection/connection-actions.service';
 import { contactActionOf } from './contact-action';
 import { MESSAGE_ACTIONS, MESSAGE_DIALOG_TITLES } from './message-actions';
 import { viewedMemberReference } from './viewed-member';
@@ -70,7 +74,7 @@ const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
 export class MemberCardComponent {
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
-  private readonly dialogs = inject(DialogService);
+  private readonly connections = inject(ConnectionActions);
   private readonly notices = inject(NoticeService);
   private readonly spinner = inject(SpinnerService);
   private readonly translate = inject(TranslateService);
@@ -93,6 +97,7 @@ export class MemberCardComponent {
     return member?.addedToContacts === true && isBookingAddress(member.calendlyUrl);
   });
   readonly messageActions = MESSAGE_ACTIONS;
+  readonly requestChoices = REQUEST_CHOICES;
 
   private messagesData: MessageSettings | null = null;
   /** Loads of the member again, by user reference, after a request was answered. */
@@ -157,44 +162,25 @@ export class MemberCardComponent {
   addContact(): void {
     const member = this.member();
     if (!member) return;
-    this.dialogs
-      .confirm({
-        title: `${VIEW}.ADD-CONTACT-DIALOG.TITLE`,
-        actionTitle: `${VIEW}.ADD-CONTACT-DIALOG.ACTION-TITLE`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.contacts
-            .addNetworkContact(member.userReference, memberAction())
-            .pipe(whileBusy(this.spinner)),
+    this.connections
+      .connect(member.userReference)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() =>
+        // The shown member only: a member opened meanwhile keeps its own state.
+        this.member.update((shown) =>
+          shown?.userReference === member.userReference
+            ? { ...shown, contactType: 'REQUEST_SENT' }
+            : shown,
         ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () => {
-          // The shown member only: a member opened meanwhile keeps its own state.
-          this.member.update((shown) =>
-            shown?.userReference === member.userReference
-              ? { ...shown, contactType: 'REQUEST_SENT' }
-              : shown,
-          );
-          this.notices.show({
-            title: `${VIEW}.SNACKBAR.REQUEST-SENT`,
-            icon: 'assets/icons/user_plus_black.svg',
-          });
-        },
-        // The request pipeline tells the member what failed; the card stays as it was.
-        error: () => undefined,
-      });
+      );
   }
 
-  changeRequest(action: 'accept' | 'reject'): void {
+  changeRequest(action: RequestChoice): void {
     const member = this.member();
     if (!member?.contactReference) return;
     const page = this.pageReference();
     this.contacts
-      .changeStatusNetworkContact(member.contactReference, action)
+      .changeStatusNetworkContact(member.contactReference, action, memberAction())
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {

@@ -6,6 +6,8 @@ import { Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { GoogleSignIn } from '../../app/adapters/google-sign-in.adapter';
+import { FakePlacesAutocomplete } from '../../app/adapters/fake-places-autocomplete';
+import { PlacesAutocomplete } from '../../app/adapters/places-autocomplete.adapter';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
@@ -53,6 +55,8 @@ describe('AsideMenuComponent', () => {
         provideRouter([{ path: '**', component: BlankPage }]),
         { provide: DialogService, useValue: { confirm: () => of(confirmed) } },
         { provide: GoogleSignIn, useValue: { signOut: googleSignOut } },
+        // The FILTER view holds the directory's filters, with their place field.
+        { provide: PlacesAutocomplete, useClass: FakePlacesAutocomplete },
       ],
     });
     // The further views sit in @defer blocks, whose dependencies resolve asynchronously.
