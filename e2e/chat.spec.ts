@@ -271,6 +271,10 @@ test.describe('attachments, links and threads', () => {
       parts: ['file'],
       body: { file: { filename: 'terms.pdf', contentType: 'application/pdf', size: 10485760 } },
     });
+    // The Send button's colour fades in as it enables: judge it once it has settled.
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
     await checkAccessibility('composer with an attachment');
     await thread(page).getByRole('button', { name: CHAT.MESSAGE['BUTTON-SEND'] }).click();
     await expect.poll(async () => (await sentMessages(control)).length).toBe(1);
