@@ -7,6 +7,7 @@ import { dashboardArea } from './dashboard/dashboard.area.js';
 import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
 import { notificationsArea } from './notifications/notifications.area.js';
+import { paymentsArea } from './payments/payments.area.js';
 import { profilesArea } from './profiles/profiles.area.js';
 import { projectsArea } from './projects/projects.area.js';
 import { publicPagesArea } from './public-pages/public-pages.area.js';
@@ -27,5 +28,6 @@ export const AREAS: readonly Area[] = [
   settingsArea,
   calendarArea,
   projectsArea,
+  paymentsArea,
   dashboardArea,
 ];
