@@ -151,6 +151,29 @@ function registerProjectRoutes(app: FastifyInstance, context: BackendContext): v
     return body(project);
   });
 
+  app.put<{ Params: { reference: string } }>(
+    '/api/projects/:reference/updateStatus',
+    async (request, reply) => {
+      const project = visible(request, request.params.reference);
+      if (!project) return reply.code(404).send(notFound());
+      if (!provides(project, callerOf(request))) {
+        return reply
+          .code(403)
+          .send(serviceError('project', 403, '005', 'Closing of project forbidden'));
+      }
+      if (textQuery(request, 'projectStatus') !== 'CLOSED') {
+        return reply.code(400).send(serviceError('project', 400, '008', 'Unknown project status'));
+      }
+      if (project.projectStatus === 'CLOSED') {
+        return reply
+          .code(400)
+          .send(serviceError('project', 400, '007', 'Project is already closed'));
+      }
+      project.projectStatus = 'CLOSED';
+      return body(project);
+    },
+  );
+
   for (const [action, archived] of [
     ['archive', true],
     ['unarchive', false],
@@ -254,6 +277,8 @@ export const projectsArea: Area = {
           'a project of the caller; else 404 `PROJECT-SERVICE-404-003`',
         'PUT api/projects/{reference}':
           'the provider edits title, dates, items, subtotal and description; another member 403 `-403-004`; unknown 404 `-404-003`',
+        'PUT api/projects/{reference}/updateStatus?projectStatus=':
+          'no body; the provider closes it ("CLOSED"): the stored project; closed 400 `-400-007`; the client 403 `-403-005`; another status 400 `-400-008`',
         'PUT api/projects/{reference}/archive':
           '200; it leaves both working lists; unknown 404 `-404-003`',
         'PUT api/projects/{reference}/unarchive': '200; back in its list; unknown 404 `-404-003`',

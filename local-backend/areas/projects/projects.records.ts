@@ -105,7 +105,20 @@ export function seedProjects(now = new Date()): ProjectRecord[] {
       -10,
       20,
     ),
-    project({ title: 'Spring fair booth', client: mara }, -5, 30),
+    project(
+      {
+        title: 'Spring fair booth',
+        client: mara,
+        items: [
+          { name: 'Stand', quantity: 2, price: 10 },
+          { name: 'Banner', quantity: 1, price: 30 },
+        ],
+        // Stored as the editor sent it, not worked out again.
+        subtotal: 50,
+      },
+      -5,
+      30,
+    ),
     project(
       {
         title: 'Shop photos',
