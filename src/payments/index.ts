@@ -12,3 +12,9 @@ export type {
 export { InvoiceService } from './invoice.service';
 export { PaymentService } from './payment.service';
 export { StripeService, type StripeConnection, type StripePlatformInfo } from './stripe.service';
+export type {
+  InvoiceDialogData,
+  InvoiceDialogResult,
+} from './project-invoice/invoice-dialog-data.model';
+export type { StripeDialogData } from './stripe-dialog/stripe-dialog.component';
+export type { PaymentInfoDialogData } from './payment-info/payment-info-dialog.component';

@@ -1,4 +1,4 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -43,13 +43,13 @@ export class InvoiceService {
     );
   }
 
-  create(invoice: Invoice): Observable<unknown> {
-    return this.http.post(`${PAYMENT_SERVICE}api/invoices`, invoice);
+  create(invoice: Invoice, context = new HttpContext()): Observable<unknown> {
+    return this.http.post(`${PAYMENT_SERVICE}api/invoices`, invoice, { context });
   }
 
   /** For deployments that bill without the payment provider. */
-  createInvoiceWithoutStripe(invoice: Invoice): Observable<unknown> {
-    return this.http.post(`${PAYMENT_SERVICE}api/invoices/apple`, invoice);
+  createInvoiceWithoutStripe(invoice: Invoice, context = new HttpContext()): Observable<unknown> {
+    return this.http.post(`${PAYMENT_SERVICE}api/invoices/apple`, invoice, { context });
   }
 
   readyToPay(reference: string): Observable<unknown> {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
 import { environment } from '../environments/environment';
@@ -42,11 +42,18 @@ export class StripeService {
   }
 
   /** `backPath` is where the provider sends the member back to, under "main/". */
-  connectToStripe(userReference: string, backPath: string): Observable<StripeConnection> {
+  connectToStripe(
+    userReference: string,
+    backPath: string,
+    context = new HttpContext(),
+  ): Observable<StripeConnection> {
     return this.http.post<StripeConnection>(
       PAYMENT_SERVICE + urlPath`api/stripe/clients/${userReference}/connect`,
       callbackUriBody(environment.appUrl, backPath),
-      { headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }) },
+      {
+        headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+        context,
+      },
     );
   }
 

@@ -11,6 +11,7 @@ export {
   isOverdue,
 } from './project.model';
 export { subtotalOf, afterDatePick, backEndDate } from './line-items/line-items';
+export { type LineItemRow, lineItemRow, lineItemsOf } from './line-items/line-items';
 export type {
   ProjectDialogData,
   ProjectDialogResult,

@@ -8,7 +8,7 @@ import { queryParams } from '../app/http/query-encoder';
 import { urlPath } from '../app/http/url-path';
 import type { Operation } from '../payments';
 import { Project, ProjectStats, ProjectStatus } from './project.model';
-import { Rating, Review } from './review.model';
+import { PostedReview, Rating, Review } from './review.model';
 
 const PROJECT_SERVICE = environment.PROJECT_SERVICE_URL;
 // Reviews and ratings live on the user service.
@@ -53,11 +53,15 @@ export class ProjectService {
     });
   }
 
-  updateProjectStatus(reference: string, projectStatus: ProjectStatus): Observable<Project> {
+  updateProjectStatus(
+    reference: string,
+    projectStatus: ProjectStatus,
+    context = new HttpContext(),
+  ): Observable<Project> {
     return this.http.put<Project>(
       PROJECT_SERVICE + urlPath`api/projects/${reference}/updateStatus`,
       null,
-      { params: queryParams({ projectStatus }) },
+      { params: queryParams({ projectStatus }), context },
     );
   }
 
@@ -108,9 +112,15 @@ export class ProjectService {
     return this.http.get(PROJECT_SERVICE + urlPath`api/clients/${reference}/projects`);
   }
 
-  createRateProject(toEmail: string, review: Review): Observable<unknown> {
+  /** Without an e-mail of the member reviewed, the query is left out rather than sent empty. */
+  createRateProject(
+    toEmail: string | null,
+    review: Review | PostedReview,
+    context = new HttpContext(),
+  ): Observable<unknown> {
     return this.http.post(`${USER_SERVICE}api/reviews`, review, {
-      params: queryParams({ toEmail }),
+      params: queryParams(toEmail ? { toEmail } : {}),
+      context,
     });
   }
 

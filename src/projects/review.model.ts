@@ -9,6 +9,14 @@ export interface Review {
   projectReference?: string;
 }
 
+/** A review as posted; the member reviewed is named in the query. */
+export interface PostedReview {
+  rate: number;
+  comment: string;
+  projectTitle: string;
+  projectReference: string;
+}
+
 /**
  * A member's average rating on the five-star scale. The user service may answer nothing for a
  * member without reviews, which counts as no rating.

@@ -73,8 +73,8 @@ export class KanbanComponent {
   readonly connectedColumns = signal<string[]>([]);
   readonly isClosedProject = signal(false);
   readonly isBlockForClient = signal(false);
-  /** Created once; the details panel reads its flag, which is set in place when known. */
-  readonly ePaymentTypes: PaymentTypes = { stripe: false };
+  /** Replaced when the payee check answers, so the details panel draws the answer. */
+  readonly ePaymentTypes = signal<PaymentTypes>({ stripe: false, checked: false });
 
   readonly readOnly = computed(() => this.isBlockForClient() || this.isClosedProject());
   /** A new task goes to the first place, which must hold a column. */
@@ -132,8 +132,9 @@ export class KanbanComponent {
       .isUserConnectedToStripe(member.reference)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => (this.ePaymentTypes.stripe = true),
-        error: () => (this.ePaymentTypes.stripe = false),
+        next: () => this.ePaymentTypes.set({ stripe: true, checked: true }),
+        // A failed check, the back end unreachable included, counts as not connected.
+        error: () => this.ePaymentTypes.set({ stripe: false, checked: true }),
       });
   }
 

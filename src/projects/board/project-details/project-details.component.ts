@@ -1,18 +1,283 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { CurrencyPipe, DatePipe, DecimalPipe, LowerCasePipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnChanges,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NgxPaginationModule } from 'ngx-pagination';
+import { EMPTY, Subject, catchError, filter, switchMap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { memberAction } from '../../../app/http/member-action';
+import { PageRequest } from '../../../app/http/page.model';
+import { SpinnerService } from '../../../app/http/spinner.service';
+import { whileBusy } from '../../../app/http/while-busy';
+import { AuthenticationService } from '../../../app/session/authentication.service';
+import { DialogService } from '../../../app/shared/dialogs/dialog.service';
+import { dialogConfig } from '../../../app/shared/dialogs/dialog-options';
+import { titleCase } from '../../../app/shared/pipes/title-case';
+import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
+import { Invoice, InvoiceService, PaymentInfoDialogData } from '../../../payments';
+import { PaymentInfoDialogComponent } from '../../../payments/widgets';
+import { ProjectAddDialogComponent } from '../../project-add/project-add-dialog.component';
+import {
+  ProjectDialogData,
+  ProjectDialogResult,
+} from '../../project-add/project-dialog-data.model';
 import { Project } from '../../project.model';
+import { ProjectService } from '../../project.service';
 import { PaymentTypes } from '../payment-types';
+import { ProjectInvoicing } from './project-invoicing';
+import { ProjectRating } from './project-rating';
+import { ProjectReviewsComponent } from './project-reviews.component';
+import {
+  ContractOnPage,
+  projectRights,
+  reduceItems,
+  reducePrice,
+  reduceQuantity,
+  showsProvider,
+} from './project-rights';
+
+export const PANEL_PAGE_SIZE = 5;
+const DETAILS = 'ACCOUNT.PROJECTS.KANBAN-BOARD.DETAILS-WIDGET';
+
+/** The invoice chip's style: open ones are running, canceled ones refused, the rest settled. */
+export const invoiceChip = (status?: string) =>
+  status === 'OPEN' ? 'active' : status === 'CANCELED' ? 'rejected' : 'closed';
 
 /**
- * The project's details beside its board. Its contents come with their own work; until then it
- * takes its inputs and shows nothing.
+ * The project's facts beside its board, its invoices and contracts, and what the member may do
+ * with them: edit, close, invoice, rate.
  */
 @Component({
   selector: 'app-project-details',
-  template: '',
-  styles: ':host { display: block; }',
+  imports: [
+    CurrencyPipe,
+    DatePipe,
+    DecimalPipe,
+    LowerCasePipe,
+    MatButton,
+    MatIconButton,
+    NgxPaginationModule,
+    ProjectReviewsComponent,
+    TranslatePipe,
+  ],
+  providers: [ProjectInvoicing, ProjectRating],
+  templateUrl: './project-details.component.html',
+  styleUrl: './project-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProjectDetailsComponent {
+export class ProjectDetailsComponent implements OnChanges {
+  private readonly projectService = inject(ProjectService);
+  private readonly invoiceService = inject(InvoiceService);
+  private readonly authentication = inject(AuthenticationService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(DialogService);
+  private readonly notices = inject(NoticeService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly invoicing = inject(ProjectInvoicing);
+  readonly rating = inject(ProjectRating);
+
   readonly project = input<Project>();
   readonly ePaymentTypes = input.required<PaymentTypes>();
+
+  readonly texts = DETAILS;
+  readonly pageSize = PANEL_PAGE_SIZE;
+  readonly isDisableStripeConnect = environment.isDisableStripeConnect;
+  readonly projectReference: string =
+    inject(ActivatedRoute).snapshot.paramMap.get('reference') ?? '';
+
+  /** The board's project, until an edit here replaces it; each new input replaces it again. */
+  readonly current = linkedSignal<Project | undefined>(() => this.project());
+  readonly projectInvoiceList = signal<Invoice[]>([]);
+  readonly totalItems = signal(0);
+  readonly page = signal(0);
+  private pagination: PageRequest = { offset: 0, page: 0, size: PANEL_PAGE_SIZE };
+  /** The loaded contract page; the contracts block fills it. */
+  readonly contractList = signal<ContractOnPage[]>([]);
+
+  private readonly memberEmail = () => this.authentication.currentUserValue?.email;
+  readonly rights = computed(() =>
+    projectRights(this.current(), this.memberEmail(), this.contractList()),
+  );
+  readonly showsProvider = computed(() => showsProvider(this.current(), this.memberEmail()));
+  readonly invoiceChip = invoiceChip;
+  readonly titleCase = titleCase;
+
+  private readonly invoiceLoads = new Subject<void>();
+
+  constructor() {
+    this.invoiceLoads
+      .pipe(
+        switchMap(() =>
+          this.invoiceService.getInvoiceByProject(this.projectReference, this.pagination).pipe(
+            whileBusy(this.spinner),
+            catchError(() => EMPTY),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((response) => {
+        this.projectInvoiceList.set(response.body?.content ?? []);
+        this.totalItems.set(response.body?.totalElements ?? 0);
+      });
+    this.loadInvoices(0);
+  }
+
+  ngOnChanges(): void {
+    const project = this.project();
+    if (project?.projectStatus === 'CLOSED') this.getRateProject();
+  }
+
+  isShowEditButton = () => this.rights().edit;
+  isShowCloseButton = () => this.rights().close;
+  isShowContractButton = () => this.rights().createContract;
+  isShowInvoiceButton = () => this.rights().createInvoice;
+  isClientType = () => this.showsProvider();
+  reduceItems = () => reduceItems(this.current()?.items);
+  reduceQuantity = () => reduceQuantity(this.current()?.items);
+  reducePrice = () => reducePrice(this.current()?.items);
+
+  /** Waits for the payee check unless invoices go without the payment provider. */
+  readonly invoiceButtonReady = computed(
+    () => this.isDisableStripeConnect || this.ePaymentTypes().checked,
+  );
+
+  loadInvoices(page: number): void {
+    this.page.set(page);
+    this.pagination = { ...this.pagination, page: page > 1 ? page - 1 : 0 };
+    this.invoiceLoads.next();
+  }
+
+  showInvoice(invoice: Invoice): void {
+    if (!invoice.reference) return;
+    this.dialog.open<PaymentInfoDialogComponent, PaymentInfoDialogData>(
+      PaymentInfoDialogComponent,
+      dialogConfig(
+        'base-dialog',
+        { invoiceReference: invoice.reference },
+        {
+          panelClass: 'invoice-dialog',
+          maxWidth: '560px',
+          disableClose: false,
+        },
+      ),
+    );
+  }
+
+  onCreateInvoice(): void {
+    if (this.isDisableStripeConnect) this.createInvoiceWithoutStripe();
+    else this.createInvoice();
+  }
+
+  createInvoice(): void {
+    const project = this.current();
+    if (!project) return;
+    if (this.ePaymentTypes().stripe) {
+      this.invoicing.invoice(project, false, () => this.loadInvoices(0));
+    } else {
+      this.invoicing.connect(this.projectReference);
+    }
+  }
+
+  createInvoiceWithoutStripe(): void {
+    const project = this.current();
+    if (project) this.invoicing.invoice(project, true, () => this.loadInvoices(0));
+  }
+
+  /** Read-only with true; with false the edit is saved and shown here only. */
+  editProject(isShowMode: boolean): void {
+    const data: ProjectDialogData = {
+      title: `${DETAILS}.ACTIONS.${isShowMode ? 'PROJECT-INFO' : 'EDIT-PROJECT'}.DIALOG-WINDOW.TITLE`,
+      projectReference: this.current()?.reference ?? this.projectReference,
+      isEdit: true,
+      isShowMode,
+    };
+    this.dialog
+      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult>(
+        ProjectAddDialogComponent,
+        dialogConfig('base-dialog', data, {
+          panelClass: 'proposal-dialog',
+          maxWidth: '720px',
+          disableClose: false,
+        }),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result) => !!result?.project),
+        switchMap((result) =>
+          this.projectService
+            .updateProject(result!.project, this.projectReference, memberAction())
+            .pipe(
+              whileBusy(this.spinner),
+              catchError(() => EMPTY),
+            ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((project) => {
+        this.current.set(project);
+        this.notices.show({
+          title: `${DETAILS}.ACTIONS.EDIT-PROJECT.SUCCESSFULLY-UPDATED.MESSAGE`,
+          icon: 'assets/icons/projects.svg',
+        });
+      });
+  }
+
+  closeProject(): void {
+    const closing = `${DETAILS}.ACTIONS.CLOSE-PROJECT`;
+    this.dialogs
+      .confirm({
+        title: `${closing}.DIALOG-WINDOW.TITLE`,
+        actionTitle: `${closing}.DIALOG-WINDOW.CLOSE-BUTTON`,
+      })
+      .pipe(
+        filter(Boolean),
+        switchMap(() =>
+          this.projectService
+            .updateProjectStatus(this.projectReference, 'CLOSED', memberAction())
+            .pipe(
+              whileBusy(this.spinner),
+              catchError(() => EMPTY),
+            ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((answer) => {
+        const closed = { ...this.current()!, projectStatus: answer?.projectStatus ?? 'CLOSED' };
+        this.current.set(closed);
+        this.projectService.updateProject$.next(true);
+        if (closed.clientType !== 'MYSELF') this.rateProject();
+        this.notices.show({
+          title: `${closing}.SUCCESSFULLY-CLOSED.MESSAGE`,
+          icon: 'assets/icons/projects.svg',
+        });
+      });
+  }
+
+  getRateProject(): void {
+    const project = this.current();
+    if (project) this.rating.load(project);
+  }
+
+  isShowRateButton(project: Project): void {
+    this.rating.applyRateRule(project);
+  }
+
+  rateProject(): void {
+    const project = this.current();
+    if (project) this.rating.rate(project, () => this.getRateProject());
+  }
 }
