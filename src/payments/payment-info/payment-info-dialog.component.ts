@@ -2,7 +2,12 @@ import { CurrencyPipe, DOCUMENT, DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconButton, MatButton } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogClose, MatDialogContent } from '@angular/material/dialog';
+import {
+  MAT_DIALOG_DATA,
+  MatDialogClose,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, switchMap, tap } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
@@ -27,6 +32,7 @@ export interface PaymentInfoDialogData {
     DatePipe,
     MatDialogContent,
     MatDialogClose,
+    MatDialogTitle,
     MatIconButton,
     MatButton,
     TranslatePipe,

@@ -7,6 +7,7 @@ import {
   transferArrayItem,
 } from '@angular/cdk/drag-drop';
 import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { memberAction } from '../../../app/http/member-action';
 import { ColumnPlace, TaskRecord } from '../board.model';
 import { KanbanService } from '../kanban.service';
@@ -23,7 +24,7 @@ export interface TaskEdit {
  */
 @Component({
   selector: 'app-kanban-columns',
-  imports: [CdkDrag, CdkDragHandle, CdkDropList, TaskCardComponent],
+  imports: [CdkDrag, CdkDragHandle, CdkDropList, TaskCardComponent, TranslatePipe],
   templateUrl: './kanban-columns.component.html',
   styleUrl: './kanban-columns.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
