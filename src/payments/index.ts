@@ -11,7 +11,12 @@ export type {
 } from './invoice.model';
 export { InvoiceService } from './invoice.service';
 export { PaymentService } from './payment.service';
-export { StripeService, type StripeConnection, type StripePlatformInfo } from './stripe.service';
+export {
+  StripeService,
+  callbackUriBody,
+  type StripeConnection,
+  type StripePlatformInfo,
+} from './stripe.service';
 export type {
   InvoiceDialogData,
   InvoiceDialogResult,

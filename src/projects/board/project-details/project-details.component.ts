@@ -4,6 +4,7 @@ import {
   Component,
   DestroyRef,
   OnChanges,
+  SimpleChanges,
   computed,
   inject,
   input,
@@ -136,7 +137,9 @@ export class ProjectDetailsComponent implements OnChanges {
     this.loadInvoices(0);
   }
 
-  ngOnChanges(): void {
+  /** Each load of the board's project; the payee check's answer alone changes nothing here. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!changes['project']) return;
     const project = this.project();
     if (project?.projectStatus === 'CLOSED') this.getRateProject();
   }
