@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatOption } from '@angular/material/core';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { titleCase } from '../../app/shared/pipes/title-case';
 import type { Project } from '../../projects';
 import { InvoiceContacts } from './invoice-contacts';
+import { SelectSearchComponent } from './select-search.component';
 
 /** The payments page's client choice: a contact, or a new client typed in, and its project. */
 @Component({
@@ -16,13 +17,13 @@ import { InvoiceContacts } from './invoice-contacts';
   imports: [
     ReactiveFormsModule,
     MatButton,
-    MatIconButton,
     MatFormField,
     MatLabel,
     MatError,
     MatInput,
     MatSelect,
     MatOption,
+    SelectSearchComponent,
     TranslatePipe,
   ],
   templateUrl: './invoice-client-fields.component.html',
@@ -50,26 +51,8 @@ export class InvoiceClientFieldsComponent {
     return this.projects().filter((project) => project.title.toLowerCase().includes(wanted));
   });
 
-  /** Typed keys stay in the search box; Escape and Tab still close the drop-down. */
-  keepKey(event: KeyboardEvent): void {
-    if (event.key !== 'Escape' && event.key !== 'Tab') event.stopPropagation();
-  }
-
-  clearContactSearch(box: HTMLInputElement): void {
-    box.value = '';
-    this.contacts().clearSearch();
-    box.focus();
-  }
-
-  onClientListToggled(open: boolean, box: HTMLInputElement): void {
-    if (open) return;
-    if (this.contacts().isFruitless) box.value = '';
-    this.contacts().onClosed();
-  }
-
-  clearProjectFilter(box: HTMLInputElement): void {
-    box.value = '';
-    this.projectFilter.set('');
-    box.focus();
+  /** Closing the list after a search that found nothing starts over with all contacts. */
+  onClientListToggled(open: boolean, search: SelectSearchComponent): void {
+    if (!open && this.contacts().isFruitless) search.clear();
   }
 }

@@ -97,11 +97,6 @@ export class InvoiceContacts {
     this.applySearch('');
   }
 
-  /** Closing the list after a search that found nothing starts over with all contacts. */
-  onClosed(): void {
-    if (this.boxText() && this.contactList().length === 0) this.clearSearch();
-  }
-
   get isFruitless(): boolean {
     return !!this.boxText() && this.contactList().length === 0;
   }

@@ -178,7 +178,7 @@ describe('ProjectInvoiceDialogComponent from the payments page', () => {
     const { fixture, selects } = await open();
     const [client] = await selects();
     await client!.open();
-    const box = document.querySelector<HTMLInputElement>('.invoice-picker__box')!;
+    const box = document.querySelector<HTMLInputElement>('.select-search__box')!;
     box.value = 'Zo';
     box.dispatchEvent(new Event('input'));
     vi.advanceTimersByTime(SEARCH_WAIT_MS - 1);
