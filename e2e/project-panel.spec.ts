@@ -185,6 +185,9 @@ test.describe('project details panel', () => {
       .click();
     const rate = page.locator('app-project-rate');
     await expect(rate.getByRole('heading', { name: 'Please rate Kai Brenner' })).toBeVisible();
+    // Cancelling the dialog that opened on closing leaves Rate in the panel.
+    await rate.getByRole('button', { name: 'Cancel' }).click();
+    await button(page, INFO.RATE).click();
     await rate.locator('.br-unit[data-value="5"]').click();
     await rate.getByRole('button', { name: 'Save' }).click();
     await expect(rate).toHaveCount(0);
