@@ -6,6 +6,8 @@ import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { relationOf } from '../contacts/contacts.records.js';
 import { milesBetween } from './directory.records.js';
+import { seedTags } from './own-profile.records.js';
+import { OWN_PROFILE_PATHS, registerOwnProfileRoutes } from './own-profile.routes.js';
 import { profileOf, seedProfiles, type ProfileRecord } from './profiles.records.js';
 
 /** A profile as the user service answers it: the rating is asked for apart. */
@@ -95,7 +97,7 @@ function placeOf(
 
 export const profilesArea: Area = {
   name: 'profiles',
-  seed: () => ({ profiles: seedProfiles() }),
+  seed: () => ({ profiles: seedProfiles(), tags: seedTags() }),
   services: {
     user: {
       paths: {
@@ -104,8 +106,12 @@ export const profilesArea: Area = {
           "the other members (12 a page) with the asker's relation, by name, `interest`, `occupationTypes`, `communicationLanguage`; near coordinates or the own address (`useProfileLocation`) within `radius` miles; `sortByTopRated`",
         'GET api/profiles/{userReference}':
           "that member's profile with the asker's relation (`addedToContacts`, `contactType`, `contactReference`); unknown 404 `-404-002`",
+        ...OWN_PROFILE_PATHS,
       },
-      register: registerProfileRoutes,
+      register: (app, context) => {
+        registerProfileRoutes(app, context);
+        registerOwnProfileRoutes(app, context);
+      },
     },
   },
 };

@@ -2,6 +2,7 @@ import type { Store } from '../../store.js';
 import type { AccessClaims } from '../../tokens.js';
 import { DEMO_MEMBER, memberByReference, type Member } from '../account/account.records.js';
 import { PLACES, crowdProfiles } from './directory.records.js';
+import { NEWCOMER, completenessOf } from './own-profile.records.js';
 
 // Public profiles of the stand-in's members. Relations between members (contacts, requests) are
 // kept apart and added to a profile when another member reads it.
@@ -185,8 +186,8 @@ export function seedProfiles(): Map<string, ProfileRecord> {
 }
 
 /**
- * The member's profile. A registered member starts with an empty one; a member known only from
- * a minted token gets a filled one on first use.
+ * The member's profile. A registered member (and the newcomer) starts with an empty one; a
+ * member known only from a minted token gets a filled one on first use.
  */
 export function profileOf(
   store: Store,
@@ -194,7 +195,8 @@ export function profileOf(
 ): ProfileRecord {
   let profile = store.data.profiles.get(claims.reference);
   if (!profile) {
-    const registered = memberByReference(store, claims.reference);
+    const registered =
+      memberByReference(store, claims.reference) || claims.reference === NEWCOMER.reference;
     profile = newProfile(claims, registered ? {} : FILLED_PROFILE);
     store.data.profiles.set(claims.reference, profile);
   }
@@ -202,8 +204,9 @@ export function profileOf(
 }
 
 /**
- * A picture uploaded as a photo of the uploader's own profile becomes that profile's `image`;
- * a picture of any other entity or profile leaves it alone.
+ * A picture uploaded as a photo of the uploader's own profile becomes that profile's `image`, and
+ * one uploaded for its cover record the cover's `image`; a picture of any other entity or profile
+ * leaves it alone.
  */
 export function takeUpOwnPhoto(
   store: Store,
@@ -212,6 +215,12 @@ export function takeUpOwnPhoto(
   picture: { reference: string; contentType: string },
 ): void {
   const profile = profileOf(store, claims);
-  if (upload.entity !== 'user-profile' || upload.reference !== profile.reference) return;
-  profile.image = { reference: picture.reference, contentType: picture.contentType };
+  if (upload.entity === 'user-profile' && upload.reference === profile.reference) {
+    profile.image = { reference: picture.reference, contentType: picture.contentType };
+  } else if (upload.entity === 'portfolio' && upload.reference === profile.portfolio.reference) {
+    profile.portfolio = { ...profile.portfolio, image: { reference: picture.reference } };
+  } else {
+    return;
+  }
+  profile.profileCompleteness = completenessOf(profile);
 }
