@@ -7,8 +7,8 @@ import { NetworkComponent } from './network.component';
 /** The page name the header shows, and the document title the root sets from it. */
 const page = (title: string) => ({ title, ...innerPageSeo(`${title} | Ombrevale`) });
 
-// The own profile page and another member's page are not built yet: their addresses show the
-// honest empty page inside the network section.
+// Another member's page is not built yet: its address shows the honest empty page inside the
+// network section.
 const routes: Routes = [
   {
     path: '',
@@ -20,7 +20,12 @@ const routes: Routes = [
           import('./profile-list/profile-list.module').then((m) => m.ProfileListModule),
         data: page('Network'),
       },
-      { path: 'info', component: PlaceholderPageComponent, data: page('Profile Info') },
+      {
+        path: 'info',
+        loadChildren: () =>
+          import('./profile-info/profile-info.module').then((m) => m.ProfileInfoModule),
+        data: page('Profile Info'),
+      },
       { path: 'view/:reference', component: PlaceholderPageComponent, data: page('Profile View') },
     ],
   },

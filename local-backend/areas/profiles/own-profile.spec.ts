@@ -84,7 +84,11 @@ describe('the own profile', () => {
 });
 
 describe('help tags', () => {
-  type TagPage = { content: { title: string }[]; totalPages: number; totalElements: number };
+  interface TagPage {
+    content: { title: string }[];
+    totalPages: number;
+    totalElements: number;
+  }
 
   it('pages by 50 and searches titles in any case', async () => {
     const first = await backend.getUser<TagPage>('api/tags?size=50');

@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, map, switchMap } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { ImageSize } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { UploadDialogComponent } from '../../app/shared/upload-dialog/upload-dialog.component';
@@ -48,6 +49,7 @@ export class OwnProfileCardComponent {
 
   readonly profile = input<UserProfile | null>(null);
   readonly rate = input(0);
+  readonly photoSize = input<ImageSize>('150');
   readonly photoChanged = output();
 
   uploadAvatar(): void {
