@@ -172,10 +172,19 @@ test.describe('the left side panel', () => {
       await expect
         .poll(() => showPhoto.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBe(photo.width);
-      // The card reloads the own profile, and with it the rating.
-      expect(
-        await requestsOf(control, token, { service: 'user', path: 'api/reviews/rating/current' }),
-      ).toHaveLength(2);
+      // The card reloads the own profile, and with it the rating; the page's own form loads the
+      // rating once more, and does not reload it for this card's photo.
+      await expect
+        .poll(
+          async () =>
+            (
+              await requestsOf(control, token, {
+                service: 'user',
+                path: 'api/reviews/rating/current',
+              })
+            ).length,
+        )
+        .toBe(3);
     });
   }
 
