@@ -3,11 +3,8 @@ import {
   ChangeDetectorRef,
   Component,
   DestroyRef,
-  ElementRef,
-  afterNextRender,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
@@ -17,13 +14,9 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PickedPlace } from '../../app/adapters/places-autocomplete.adapter';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
-import { IpGeolocation } from '../../app/ip-geolocation/ip-geolocation.model';
-import { IpService } from '../../app/ip-geolocation/ip.service';
-import { GoogleService } from '../../app/shared/google/google.service';
 import {
   INTERESTS,
   Interest,
@@ -33,19 +26,14 @@ import {
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ProjectService, ratingOf } from '../../projects';
 import { OwnProfileCardComponent } from '../own-profile-card/own-profile-card.component';
-import { ProfileAddress, UserProfile } from '../user-profile.model';
+import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 import { HelpTagPicker, HelpTagKind } from './help-tag-picker';
 import { HelpTagPickerComponent } from './help-tag-picker.component';
 import { isOverLimitOption } from './help-tag-rules';
 import { ProfileCertificatesComponent } from './profile-certificates.component';
-import {
-  addressFromIpAnswer,
-  addressFromPlace,
-  emptyAddress,
-  hasCoordinates,
-  ipSuggestionText,
-} from './profile-location';
+import { ProfileLocationFieldComponent } from './profile-location-field.component';
+import { ProfileLocationState } from './profile-location.state';
 import { buildProfileUpdate } from './profile-update';
 
 const MAX_INTERESTS = 3;
@@ -70,9 +58,10 @@ const USER_CARD_ICON = 'assets/icons/user_card.svg';
     TranslatePipe,
     HelpTagPickerComponent,
     OwnProfileCardComponent,
+    ProfileLocationFieldComponent,
     ProfileCertificatesComponent,
   ],
-  providers: [HelpTagPicker],
+  providers: [HelpTagPicker, ProfileLocationState],
   templateUrl: './profile-sidebar.component.html',
   styleUrl: './profile-sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -83,13 +72,10 @@ export class ProfileSidebarComponent {
   private readonly projects = inject(ProjectService);
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
-  private readonly google = inject(GoogleService);
-  private readonly ip = inject(IpService);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   readonly tags = inject(HelpTagPicker);
-
-  private readonly locationInput = viewChild.required<ElementRef<HTMLInputElement>>('location');
+  readonly location = inject(ProfileLocationState);
 
   readonly occupationTypes = OCCUPATION_TYPES;
   readonly interests = INTERESTS;
@@ -118,16 +104,11 @@ export class ProfileSidebarComponent {
   readonly profileRate = signal(0);
   readonly isDirty = signal(false);
   readonly isCanNotLeavePage = signal(false);
-  readonly isShowLocationPopup = signal(false);
-  readonly ipLocationFullData = signal<IpGeolocation | null>(null);
-  readonly ipLocationCity = signal('');
-
-  /** The place behind the location text; null after a load of a profile without one. */
-  private address: ProfileAddress | null = emptyAddress();
   /** Changes count only once the first profile has been shown. */
   private isWatching = false;
 
   constructor() {
+    this.location.bind(this.profileForm.controls.location);
     this.tags.bind({
       NEED: this.profileForm.controls.needHelpTagReferences,
       CAN: this.profileForm.controls.canHelpTagReferences,
@@ -140,7 +121,6 @@ export class ProfileSidebarComponent {
     this.loadProfile();
     this.profiles.updateUserInfo.pipe(takeUntilDestroyed()).subscribe(() => this.updateProfile());
     this.tags.loadTags(1);
-    afterNextRender(() => this.initAutocomplete());
   }
 
   loadProfile(): void {
@@ -171,33 +151,6 @@ export class ProfileSidebarComponent {
     if (trimmed !== occupation.value) occupation.setValue(trimmed);
   }
 
-  /** A text edited by hand names no place until one is picked. */
-  onLocationChange(): void {
-    const text = this.locationInput().nativeElement.value;
-    // The picked place's own text arriving as a change is no edit.
-    if (hasCoordinates(this.address) && text === this.address?.formattedAddress) return;
-    this.clearLocation();
-  }
-
-  /** A location text without coordinates behind it does not survive leaving the field. */
-  checkLocation(): void {
-    if (!hasCoordinates(this.address)) this.clearLocation();
-  }
-
-  updateLocation(): void {
-    const answer = this.ipLocationFullData();
-    const accepted = answer ? addressFromIpAnswer(answer) : null;
-    this.isShowLocationPopup.set(false);
-    if (!accepted) return;
-    this.address = accepted.address;
-    this.profileForm.controls.location.setValue(accepted.text);
-  }
-
-  focusOnLocation(): void {
-    this.locationInput().nativeElement.focus();
-    this.isShowLocationPopup.set(false);
-  }
-
   /**
    * Sends the form with the chosen tags and the held address. Nothing stops an invalid form from
    * going. The request is not tied to this form: a save asked for while the page is being left
@@ -208,7 +161,7 @@ export class ProfileSidebarComponent {
       this.profileForm.getRawValue(),
       this.tags.chosen.NEED(),
       this.tags.chosen.CAN(),
-      this.address,
+      this.location.address,
     );
     this.profiles
       .update(body, memberAction())
@@ -243,13 +196,13 @@ export class ProfileSidebarComponent {
     });
     this.tags.setSaved(profile.needHelpTags, profile.canHelpTags);
     this.spinner.spinnerLoading$.next(false);
-    this.address = profile.address ?? null;
+    this.location.address = profile.address ?? null;
     this.setProfileRate();
     this.isDirty.set(false);
     this.isCanNotLeavePage.set(this.profileForm.invalid);
     this.isWatching = true;
     this.profileForm.markAllAsTouched();
-    if (!profile.location) this.checkLocationIP();
+    if (!profile.location) this.location.checkLocationIP();
   }
 
   private setProfileRate(): void {
@@ -257,47 +210,5 @@ export class ProfileSidebarComponent {
       .getRateProjectByCurrentUser()
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({ next: (rate) => this.profileRate.set(ratingOf(rate)), error: () => undefined });
-  }
-
-  private checkLocationIP(): void {
-    this.ip
-      .getGeolocation()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer) => {
-          const text = ipSuggestionText(answer);
-          if (text === null) return;
-          this.ipLocationFullData.set(answer);
-          this.ipLocationCity.set(text);
-          this.isShowLocationPopup.set(true);
-        },
-        error: () => undefined,
-      });
-  }
-
-  private initAutocomplete(): void {
-    const input = this.locationInput().nativeElement;
-    this.google.findAddress(input);
-    this.google.autocomplete$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((place) => this.takePlace(place, input));
-  }
-
-  private takePlace(place: PickedPlace, input: HTMLInputElement): void {
-    this.address = addressFromPlace(place);
-    this.profileForm.controls.location.setValue(place.formatted_address ?? '');
-    // Through the field's own leaving, so the leave rule runs against the new address.
-    input.focus();
-    input.blur();
-    this.changes.markForCheck();
-  }
-
-  private clearLocation(): void {
-    const { location } = this.profileForm.controls;
-    this.address = emptyAddress();
-    // Emptying an empty field is no change of the form.
-    if (location.value) location.setValue('');
-    location.markAsTouched();
-    this.changes.markForCheck();
   }
 }
