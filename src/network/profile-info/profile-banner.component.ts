@@ -9,7 +9,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
@@ -17,11 +17,8 @@ import { ImageService } from '../../app/shared/image/image.service';
 import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
 import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import { UploadDialogComponent } from '../../app/shared/upload-dialog/upload-dialog.component';
-import {
-  UploadDialogData,
-  UploadDialogResult,
-} from '../../app/shared/upload-dialog/upload-dialog-data.model';
+import { UploadDialogData } from '../../app/shared/upload-dialog/upload-dialog-data.model';
+import { pickPicture } from '../upload-picture';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 
@@ -80,15 +77,8 @@ export class ProfileBannerComponent {
       entity: 'portfolio',
       type: 'BANNER',
     };
-    this.dialog
-      .open<UploadDialogComponent, UploadDialogData, UploadDialogResult | ''>(
-        UploadDialogComponent,
-        dialogConfig('upload-dialog', data),
-      )
-      .afterClosed()
+    pickPicture(this.dialog, data)
       .pipe(
-        map((result) => (result ? result.formData[0] : undefined)),
-        filter((body): body is FormData => body !== undefined),
         switchMap((body) =>
           this.images.upload(body, 'portfolio', portfolio.reference).pipe(whileBusy(this.spinner)),
         ),
