@@ -7,8 +7,8 @@ import { NetworkComponent } from './network.component';
 /** The page name the header shows, and the document title the root sets from it. */
 const page = (title: string) => ({ title, ...innerPageSeo(`${title} | Ombrevale`) });
 
-// The own profile page and another member's page are not built yet: their addresses show the
-// honest empty page inside the network section.
+// The own profile page is not built yet: its address shows the honest empty page inside the
+// network section.
 const routes: Routes = [
   {
     path: '',
@@ -21,7 +21,12 @@ const routes: Routes = [
         data: page('Network'),
       },
       { path: 'info', component: PlaceholderPageComponent, data: page('Profile Info') },
-      { path: 'view/:reference', component: PlaceholderPageComponent, data: page('Profile View') },
+      {
+        path: 'view/:reference',
+        loadChildren: () =>
+          import('./profile-view/profile-view.module').then((m) => m.ProfileViewModule),
+        data: page('Profile View'),
+      },
     ],
   },
 ];

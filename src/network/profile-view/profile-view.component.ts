@@ -1,0 +1,290 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { MatDialog } from '@angular/material/dialog';
+import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { MonoTypeOperatorFunction, Observable, filter, map, merge, startWith } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { whileBusy } from '../../app/http/while-busy';
+import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
+import { ImageService } from '../../app/shared/image/image.service';
+import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
+import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
+import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
+import { ProfileDialogData } from '../../app/shared/profile-dialog/profile-dialog-data.model';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { isBookingAddress } from '../../calendar';
+import { ContactService } from '../../contacts';
+import { ProjectService, ratingOf } from '../../projects';
+import { MessageSettings, MessagesSettingsService } from '../../settings';
+import { CalendlyWidgetComponent } from '../calendly-widget/calendly-widget.component';
+import {
+  ConnectionActions,
+  REQUEST_CHOICES,
+  RequestChoice,
+} from '../connection/connection-actions.service';
+import { contactActionOf } from '../member-card/contact-action';
+import { MESSAGE_DIALOG_TITLES } from '../member-card/message-actions';
+import { ProfileCardComponent } from '../profile-card/profile-card.component';
+import { ProfileMessageType } from '../profile-message-type';
+import { Certificate, PortfolioProject, UserProfile } from '../user-profile.model';
+import { UserProfileService } from '../user-profile.service';
+import { FallbackImageDirective } from './fallback-image.directive';
+import { profileDetails } from './profile-details';
+import { NO_IMAGE, certificateTile, projectPicture } from './profile-tiles';
+
+const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
+const BUTTONS = `${VIEW}.BUTTONS`;
+
+/**
+ * Another member's public profile: cover, details, certificates and portfolio, and on narrow
+ * screens the member's card with the contact and message actions (wider screens show that card
+ * in the left side panel). It loads the member of the address, again whenever it names another.
+ */
+@Component({
+  selector: 'app-profile-view',
+  imports: [
+    TranslatePipe,
+    MatMenu,
+    MatMenuItem,
+    MatMenuTrigger,
+    CalendlyWidgetComponent,
+    ProfileCardComponent,
+    FallbackImageDirective,
+  ],
+  templateUrl: './profile-view.component.html',
+  styleUrl: './profile-view.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileViewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialog = inject(MatDialog);
+  private readonly translate = inject(TranslateService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
+  private readonly images = inject(ImageService);
+  private readonly profiles = inject(UserProfileService);
+  private readonly projects = inject(ProjectService);
+  private readonly contacts = inject(ContactService);
+  private readonly messagesSettings = inject(MessagesSettingsService);
+  private readonly connections = inject(ConnectionActions);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentNetworkProfile = signal<UserProfile | null>(null);
+  readonly currentNetworkPortfolioProjects = signal<PortfolioProject[]>([]);
+  readonly profileRate = signal(0);
+  private messagesData: MessageSettings | null = null;
+  /** The member of the address; answers for any other member are dropped. */
+  private reference: string | null = null;
+
+  /** Texts of the details follow the language. */
+  private readonly language = toSignal(
+    merge(this.translate.onLangChange, this.translate.onTranslationChange).pipe(
+      map(() => this.translate.getCurrentLang()),
+      startWith(this.translate.getCurrentLang()),
+    ),
+  );
+
+  readonly emptyPhoto = EMPTY_PHOTO;
+  readonly defaultBanner = 'assets/icons/default-banner.png';
+  readonly noImage = NO_IMAGE;
+  readonly buttons = BUTTONS;
+  readonly requestChoices = REQUEST_CHOICES;
+
+  readonly banner = computed(() => {
+    const cover = this.currentNetworkProfile()?.portfolio?.image?.reference;
+    return cover ? this.images.load(cover) : '';
+  });
+  readonly details = computed(() => {
+    this.language();
+    return profileDetails(
+      this.currentNetworkProfile(),
+      (key) => this.translate.instant(key) as string,
+    );
+  });
+  readonly certificates = computed(() =>
+    (this.currentNetworkProfile()?.certificates ?? []).map((certificate) =>
+      certificateTile(certificate, this.images),
+    ),
+  );
+  readonly portfolio = computed(() =>
+    this.currentNetworkPortfolioProjects().map((project) => ({
+      project,
+      picture: projectPicture(project, this.images),
+    })),
+  );
+  readonly contactAction = computed(() => contactActionOf(this.currentNetworkProfile() ?? {}));
+  /** Only connected members are written to. */
+  readonly canMessage = computed(() => this.currentNetworkProfile()?.addedToContacts === true);
+  readonly showBooking = computed(() => {
+    const member = this.currentNetworkProfile();
+    return member?.addedToContacts === true && isBookingAddress(member.calendlyUrl);
+  });
+
+  constructor() {
+    // The member's reference is the parameter of the route that loaded this page.
+    (this.route.parent ?? this.route).paramMap
+      .pipe(
+        map((params) => params.get('reference')),
+        filter((reference): reference is string => !!reference),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reference) => {
+        this.reference = reference;
+        this.loadUserProfile();
+        this.loadUserPortfolioProjects();
+        this.loadPredefinedMessages();
+      });
+  }
+
+  loadUserProfile(): void {
+    const reference = this.reference;
+    if (!reference) return;
+    this.load(this.profiles.getByReference(reference), reference, (profile) => {
+      // Another member's stars never stand beside this one's name.
+      if (this.currentNetworkProfile()?.userReference !== profile.userReference) {
+        this.profileRate.set(0);
+      }
+      this.currentNetworkProfile.set(profile);
+      this.setProfileRate(profile);
+    });
+  }
+
+  loadUserPortfolioProjects(): void {
+    const reference = this.reference;
+    if (!reference) return;
+    this.load(this.profiles.getNetworkPortfolioProjects(reference), reference, (projects) =>
+      this.currentNetworkPortfolioProjects.set(Array.isArray(projects) ? projects : []),
+    );
+  }
+
+  loadPredefinedMessages(): void {
+    const reference = this.reference;
+    if (!reference) return;
+    this.load(this.messagesSettings.get(), reference, (settings) => (this.messagesData = settings));
+  }
+
+  setProfileRate(profile: UserProfile): void {
+    this.load(
+      this.projects.getRateByUserReference(profile.userReference),
+      this.reference ?? '',
+      (rate) => this.profileRate.set(ratingOf(rate)),
+    );
+  }
+
+  openMessageDialog(type: ProfileMessageType): void {
+    const member = this.currentNetworkProfile();
+    if (!member || !this.canMessage()) return;
+    let message = '';
+    if (type !== 'TEXT') {
+      // The expertise messages start from the member's templates: none yet, nothing to open.
+      if (!this.messagesData) return;
+      message =
+        (type === 'PROPOSE_EXPERTISE'
+          ? this.messagesData.proposeExpertiseMessage
+          : this.messagesData.requestExpertiseMessage) ?? '';
+    }
+    const heading = this.translate.instant(MESSAGE_DIALOG_TITLES[type]) as string;
+    const data: ProfileDialogData = {
+      title: `${heading} ${member.fullName}`,
+      message,
+      networkProfile: member,
+      type,
+    };
+    this.dialog.open(ProfileDialogComponent, dialogConfig('base-dialog', data));
+  }
+
+  addContact(): void {
+    const member = this.currentNetworkProfile();
+    if (!member) return;
+    this.connections
+      .connect(member.userReference)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() =>
+        // The shown member only: a member opened meanwhile keeps its own state.
+        this.currentNetworkProfile.update((shown) =>
+          shown?.userReference === member.userReference
+            ? { ...shown, contactType: 'REQUEST_SENT' }
+            : shown,
+        ),
+      );
+  }
+
+  changeNetworkContact(profile: UserProfile, action: RequestChoice): void {
+    if (!profile.contactReference) return;
+    const reference = this.reference;
+    this.contacts
+      .changeStatusNetworkContact(profile.contactReference, action, memberAction())
+      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          // A member opened meanwhile is loading already.
+          if (this.reference === reference) this.loadUserProfile();
+          this.notices.show(
+            action === 'accept'
+              ? {
+                  title: `${VIEW}.SNACKBAR.CONNECTION-ACCEPTED`,
+                  icon: 'assets/icons/user_check_black.svg',
+                }
+              : {
+                  title: `${VIEW}.SNACKBAR.CONNECTION-REJECTED`,
+                  icon: 'assets/icons/user_rejected_black.svg',
+                },
+          );
+        },
+        error: () => undefined,
+      });
+  }
+
+  openBannerPreview(): void {
+    const image = this.currentNetworkProfile()?.portfolio?.image;
+    if (image?.reference) this.openPreview({ isSimplePreview: true, body: { image } });
+  }
+
+  openCertificateDialog(certificate: Certificate): void {
+    const { title, link, image } = certificate;
+    this.openPreview({
+      isSimplePreview: true,
+      body: { title, link: link ?? undefined, image: image ?? null },
+    });
+  }
+
+  openProjectPreview(project: PortfolioProject): void {
+    const { images, title, description, link } = project;
+    this.dialog.open(
+      PreviewDialogComponent,
+      dialogConfig<PreviewDialogData>('portfolio-dialog', {
+        isSimplePreview: false,
+        project: { images: images ?? [], title, description, link: link ?? undefined },
+      }),
+    );
+  }
+
+  private openPreview(data: PreviewDialogData): void {
+    this.dialog.open(PreviewDialogComponent, dialogConfig('preview-dialog', data));
+  }
+
+  /**
+   * Sends one load of the page. Its answer counts only while `reference` is still the page's
+   * member; a dropped answer clears the busy flag all the same. Failures change nothing.
+   */
+  private load<T>(request: Observable<T>, reference: string, apply: (answer: T) => void): void {
+    request
+      .pipe(whileBusy(this.spinner), this.forMember(reference), takeUntilDestroyed(this.destroyRef))
+      .subscribe({ next: apply, error: () => undefined });
+  }
+
+  private forMember<T>(reference: string): MonoTypeOperatorFunction<T> {
+    return filter(() => this.reference === reference);
+  }
+}
