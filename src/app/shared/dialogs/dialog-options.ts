@@ -7,7 +7,8 @@ export type DialogPanel =
   | 'base-dialog'
   | 'upload-dialog'
   | 'preview-dialog'
-  | 'portfolio-dialog';
+  | 'portfolio-dialog'
+  | 'views-dialog';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'confirmation-dialog': { width: 'calc(100vw - 32px)', maxWidth: '404px', disableClose: true },
@@ -16,6 +17,7 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'upload-dialog': { width: 'calc(100vw - 32px)', maxWidth: '482px', disableClose: true },
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
+  'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
 };
 
 /**
