@@ -88,7 +88,7 @@ export class RequestAndRecommendationComponent {
           (response.body?.content ?? []).slice(0, 3).map((request) => ({
             reference: request.reference,
             userReference: request.user?.reference ?? '',
-            fullName: request.fullName,
+            fullName: request.fullName ?? '',
             photo: this.photoOf(request.image?.reference),
           })),
         );
