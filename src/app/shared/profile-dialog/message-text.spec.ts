@@ -5,6 +5,7 @@ describe('cutMessage', () => {
     ['<p> </p>', ''],
     ['<p><br></p>', ''],
     ['<p><br></p><p><br></p><p><br></p>', ''],
+    ['<p></p><p></p><p></p>', ''],
     [null, ''],
     ['<p>Hi</p>', '<p>Hi</p>'],
     ['<p><br></p><p>Hi</p>', '<p><br></p><p>Hi</p>'],
@@ -17,5 +18,6 @@ describe('tidyMessage', () => {
     ['<p><br></p><p>Hi</p><p><br></p><p><br></p>', '<p>Hi</p>'],
     ['<p>Hi</p><p><br></p><p>there</p>', '<p>Hi</p><p><br></p><p>there</p>'],
     ['<p><br></p>', ''],
+    ['<p></p><p>Hi</p><p></p><p>there</p><p></p>', '<p>Hi</p><p><br></p><p>there</p>'],
   ])('%j becomes %j', (value, expected) => expect(tidyMessage(value)).toBe(expected));
 });
