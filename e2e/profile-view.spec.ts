@@ -263,13 +263,19 @@ test.describe('the narrow card', () => {
     await page.keyboard.press('Delete');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
-    // Nothing but empty lines: the dialog closes and no message goes out.
-    await dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }).click();
+    // Nothing but empty lines: nothing to send.
+    await expect(
+      dialog.getByRole('button', { name: en['CONTACT-DIALOG']['SEND-BUTTON'] }),
+    ).toBeDisabled();
+    await dialog
+      .getByRole('button', { name: en.ACCOUNT['DIALOG-COMMON-COMPONENTS'].BUTTONS.CANCEL })
+      .click();
     await expect(dialog).toHaveCount(0);
+    expect(await control.requests({ service: 'chat', path: 'api/chatRooms/init' })).toHaveLength(0);
     const sent = (await control.frames('chat', 'SEND')).filter(
       (frame) => frame.path === '/app/chat',
     );
-    expect(sent.map((frame) => frame.body)).toEqual([]);
+    expect(sent).toHaveLength(0);
     expect(pathOf(page)).toBe('/main/network/view/u-anna');
   });
 

@@ -248,30 +248,40 @@ export class ProfileViewComponent {
 
   openBannerPreview(): void {
     const image = this.currentNetworkProfile()?.portfolio?.image;
-    if (image?.reference) this.openPreview({ isSimplePreview: true, body: { image } });
+    if (!image?.reference) return;
+    const label = this.translate.instant('PROFILE-VIEW.COVER') as string;
+    this.openPreview({ isSimplePreview: true, body: { image } }, label);
   }
 
   openCertificateDialog(certificate: Certificate): void {
     const { title, link, image } = certificate;
-    this.openPreview({
-      isSimplePreview: true,
-      body: { title, link: link ?? undefined, image: image ?? null },
-    });
+    this.openPreview(
+      { isSimplePreview: true, body: { title, link: link ?? undefined, image: image ?? null } },
+      title,
+    );
   }
 
   openProjectPreview(project: PortfolioProject): void {
     const { images, title, description, link } = project;
     this.dialog.open(
       PreviewDialogComponent,
-      dialogConfig<PreviewDialogData>('portfolio-dialog', {
-        isSimplePreview: false,
-        project: { images: images ?? [], title, description, link: link ?? undefined },
-      }),
+      dialogConfig<PreviewDialogData>(
+        'portfolio-dialog',
+        {
+          isSimplePreview: false,
+          project: { images: images ?? [], title, description, link: link ?? undefined },
+        },
+        { ariaLabel: title },
+      ),
     );
   }
 
-  private openPreview(data: PreviewDialogData): void {
-    this.dialog.open(PreviewDialogComponent, dialogConfig('preview-dialog', data));
+  /** `label` names the dialog for assistive technology. */
+  private openPreview(data: PreviewDialogData, label: string): void {
+    this.dialog.open(
+      PreviewDialogComponent,
+      dialogConfig('preview-dialog', data, { ariaLabel: label }),
+    );
   }
 
   /**

@@ -27,7 +27,11 @@ import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { ContactService } from '../../contacts';
-import { ConnectionActions, REQUEST_CHOICES, RequestChoice } from '../connection/connection-actions.service';
+import {
+  ConnectionActions,
+  REQUEST_CHOICES,
+  RequestChoice,
+} from '../connection/connection-actions.service';
 import { ProfileViewStat, ProfileViewer } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 import { viewerControlOf } from './viewer-control';
@@ -59,7 +63,14 @@ type LineData = ChartConfiguration<'line', number[], string>['data'];
   // The chart library comes with this dialog only.
   providers: [
     provideCharts({
-      registerables: [LineController, LineElement, PointElement, LinearScale, CategoryScale, Tooltip],
+      registerables: [
+        LineController,
+        LineElement,
+        PointElement,
+        LinearScale,
+        CategoryScale,
+        Tooltip,
+      ],
     }),
   ],
   templateUrl: './profile-views-dialog.component.html',

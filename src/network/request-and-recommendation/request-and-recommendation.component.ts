@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
@@ -81,19 +88,17 @@ export class RequestAndRecommendationComponent {
 
   loadConnectionRequests(): void {
     const generation = ++this.requestsGeneration;
-    this.background(this.contacts.get({ page: 0, size: 3 }, ['REQUEST'])).subscribe(
-      (response) => {
-        if (generation !== this.requestsGeneration) return;
-        this.connectionRequests.set(
-          (response.body?.content ?? []).slice(0, 3).map((request) => ({
-            reference: request.reference,
-            userReference: request.user?.reference ?? '',
-            fullName: request.fullName ?? '',
-            photo: this.photoOf(request.image?.reference),
-          })),
-        );
-      },
-    );
+    this.background(this.contacts.get({ page: 0, size: 3 }, ['REQUEST'])).subscribe((response) => {
+      if (generation !== this.requestsGeneration) return;
+      this.connectionRequests.set(
+        (response.body?.content ?? []).slice(0, 3).map((request) => ({
+          reference: request.reference,
+          userReference: request.user?.reference ?? '',
+          fullName: request.fullName ?? '',
+          photo: this.photoOf(request.image?.reference),
+        })),
+      );
+    });
   }
 
   loadRecommendations(): void {
@@ -179,7 +184,10 @@ export class RequestAndRecommendationComponent {
   openProfileViewsDialog(): void {
     // The chart library loads with the dialog, not with the panels.
     void import('../profile-views-dialog/profile-views-dialog.component').then((m) =>
-      this.dialog.open(m.ProfileViewsDialogComponent, dialogConfig('views-dialog')),
+      this.dialog.open(
+        m.ProfileViewsDialogComponent,
+        dialogConfig('views-dialog', undefined, { ariaLabelledBy: 'views-title' }),
+      ),
     );
   }
 
