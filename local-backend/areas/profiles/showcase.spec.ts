@@ -44,6 +44,11 @@ describe('a member page', () => {
   });
 });
 
+interface Viewers {
+  content: { profile: Record<string, unknown> }[];
+  totalElements: number;
+}
+
 describe('profile views', () => {
   it('answers one entry a day, both ends included, and their sum as the views', async () => {
     const range = `from=2024-02-23&to=2024-03-01&${ZONE}`;
@@ -83,7 +88,6 @@ describe('profile views', () => {
   });
 
   it('pages the viewers five at a time with the relation of each', async () => {
-    type Viewers = { content: { profile: Record<string, unknown> }[]; totalElements: number };
     const first = await backend.getUser<Viewers>('api/profiles/viewers?size=5', demo);
     const second = await backend.getUser<Viewers>('api/profiles/viewers?page=1&size=5', demo);
     expect(first.totalElements).toBe(7);

@@ -6,17 +6,17 @@ import { Directive, computed, input, signal } from '@angular/core';
   host: { '[src]': 'shown()', '(error)': 'failed()' },
 })
 export class FallbackImageDirective {
-  readonly address = input<string>('', { alias: 'imageAddress' });
+  readonly imageAddress = input<string>('');
   readonly appFallbackImage = input.required<string>();
 
   private readonly failedAddress = signal<string | null>(null);
 
   readonly shown = computed(() => {
-    const address = this.address();
+    const address = this.imageAddress();
     return !address || address === this.failedAddress() ? this.appFallbackImage() : address;
   });
 
   failed(): void {
-    this.failedAddress.set(this.address());
+    this.failedAddress.set(this.imageAddress());
   }
 }
