@@ -8,11 +8,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
+import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { MonoTypeOperatorFunction, Observable, filter, map, merge, startWith } from 'rxjs';
-import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
@@ -20,21 +19,18 @@ import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
 import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
-import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
-import { ProfileDialogData } from '../../app/shared/profile-dialog/profile-dialog-data.model';
-import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { isBookingAddress } from '../../calendar';
-import { ContactService } from '../../contacts';
 import { ProjectService, ratingOf } from '../../projects';
 import { MessageSettings, MessagesSettingsService } from '../../settings';
 import { CalendlyWidgetComponent } from '../calendly-widget/calendly-widget.component';
+import { ConnectionActions, RequestChoice } from '../connection/connection-actions.service';
+import { afterRequestSent, contactActionOf } from '../member-card/contact-action';
+import { ContactSlotComponent } from '../member-card/contact-slot.component';
 import {
-  ConnectionActions,
-  REQUEST_CHOICES,
-  RequestChoice,
-} from '../connection/connection-actions.service';
-import { contactActionOf } from '../member-card/contact-action';
-import { MESSAGE_DIALOG_TITLES } from '../member-card/message-actions';
+  MESSAGE_DIALOG_TITLES,
+  messageTemplateOf,
+  openMessageDialog,
+} from '../member-card/message-actions';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { ProfileMessageType } from '../profile-message-type';
 import { Certificate, PortfolioProject, UserProfile } from '../user-profile.model';
@@ -55,10 +51,9 @@ const BUTTONS = `${VIEW}.BUTTONS`;
   selector: 'app-profile-view',
   imports: [
     TranslatePipe,
-    MatMenu,
-    MatMenuItem,
-    MatMenuTrigger,
+    NgTemplateOutlet,
     CalendlyWidgetComponent,
+    ContactSlotComponent,
     ProfileCardComponent,
     FallbackImageDirective,
   ],
@@ -71,11 +66,9 @@ export class ProfileViewComponent {
   private readonly dialog = inject(MatDialog);
   private readonly translate = inject(TranslateService);
   private readonly spinner = inject(SpinnerService);
-  private readonly notices = inject(NoticeService);
   private readonly images = inject(ImageService);
   private readonly profiles = inject(UserProfileService);
   private readonly projects = inject(ProjectService);
-  private readonly contacts = inject(ContactService);
   private readonly messagesSettings = inject(MessagesSettingsService);
   private readonly connections = inject(ConnectionActions);
   private readonly destroyRef = inject(DestroyRef);
@@ -99,7 +92,6 @@ export class ProfileViewComponent {
   readonly defaultBanner = 'assets/icons/default-banner.png';
   readonly noImage = NO_IMAGE;
   readonly buttons = BUTTONS;
-  readonly requestChoices = REQUEST_CHOICES;
 
   readonly banner = computed(() => {
     const cover = this.currentNetworkProfile()?.portfolio?.image?.reference;
@@ -185,23 +177,16 @@ export class ProfileViewComponent {
   openMessageDialog(type: ProfileMessageType): void {
     const member = this.currentNetworkProfile();
     if (!member || !this.canMessage()) return;
-    let message = '';
-    if (type !== 'TEXT') {
-      // The expertise messages start from the member's templates: none yet, nothing to open.
-      if (!this.messagesData) return;
-      message =
-        (type === 'PROPOSE_EXPERTISE'
-          ? this.messagesData.proposeExpertiseMessage
-          : this.messagesData.requestExpertiseMessage) ?? '';
-    }
+    // The expertise messages start from the member's templates: none yet, nothing to open.
+    if (type !== 'TEXT' && !this.messagesData) return;
     const heading = this.translate.instant(MESSAGE_DIALOG_TITLES[type]) as string;
-    const data: ProfileDialogData = {
-      title: `${heading} ${member.fullName}`,
-      message,
-      networkProfile: member,
+    openMessageDialog(
+      this.dialog,
+      heading,
+      member,
       type,
-    };
-    this.dialog.open(ProfileDialogComponent, dialogConfig('base-dialog', data));
+      messageTemplateOf(type, this.messagesData),
+    );
   }
 
   addContact(): void {
@@ -211,38 +196,19 @@ export class ProfileViewComponent {
       .connect(member.userReference)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() =>
-        // The shown member only: a member opened meanwhile keeps its own state.
-        this.currentNetworkProfile.update((shown) =>
-          shown?.userReference === member.userReference
-            ? { ...shown, contactType: 'REQUEST_SENT' }
-            : shown,
-        ),
+        this.currentNetworkProfile.update((shown) => afterRequestSent(shown, member.userReference)),
       );
   }
 
   changeNetworkContact(profile: UserProfile, action: RequestChoice): void {
     if (!profile.contactReference) return;
     const reference = this.reference;
-    this.contacts
-      .changeStatusNetworkContact(profile.contactReference, action, memberAction())
-      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          // A member opened meanwhile is loading already.
-          if (this.reference === reference) this.loadUserProfile();
-          this.notices.show(
-            action === 'accept'
-              ? {
-                  title: `${VIEW}.SNACKBAR.CONNECTION-ACCEPTED`,
-                  icon: 'assets/icons/user_check_black.svg',
-                }
-              : {
-                  title: `${VIEW}.SNACKBAR.CONNECTION-REJECTED`,
-                  icon: 'assets/icons/user_rejected_black.svg',
-                },
-          );
-        },
-        error: () => undefined,
+    this.connections
+      .answer(profile.contactReference, action)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        // A member opened meanwhile is loading already.
+        if (this.reference === reference) this.loadUserProfile();
       });
   }
 
