@@ -3,9 +3,11 @@ import { accountArea } from './account/account.area.js';
 import { calendarArea } from './calendar/calendar.area.js';
 import { chatArea } from './chat/chat.area.js';
 import { contactsArea } from './contacts/contacts.area.js';
+import { dashboardArea } from './dashboard/dashboard.area.js';
 import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
 import { notificationsArea } from './notifications/notifications.area.js';
+import { paymentsArea } from './payments/payments.area.js';
 import { profilesArea } from './profiles/profiles.area.js';
 import { projectsArea } from './projects/projects.area.js';
 import { publicPagesArea } from './public-pages/public-pages.area.js';
@@ -26,4 +28,6 @@ export const AREAS: readonly Area[] = [
   settingsArea,
   calendarArea,
   projectsArea,
+  paymentsArea,
+  dashboardArea,
 ];

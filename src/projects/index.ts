@@ -15,3 +15,13 @@ export type {
   ProjectDialogData,
   ProjectDialogResult,
 } from './project-add/project-dialog-data.model';
+export { KanbanService } from './board/kanban.service';
+export type {
+  Board,
+  BoardColumn,
+  BoardTask,
+  BoardRecord,
+  ColumnRecord,
+  TaskRecord,
+} from './board/board.model';
+export { placeColumns, sortTasks } from './board/board.model';

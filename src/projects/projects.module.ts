@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
-import { PlaceholderPageComponent } from '../app/shared/placeholder-page/placeholder-page.component';
 import { ListDirection } from './project.model';
 import { ProjectsComponent } from './projects/projects.component';
 
@@ -23,10 +22,10 @@ const routes: Routes = [
       { path: '', pathMatch: 'full', redirectTo: 'list' },
     ],
   },
-  // The board is built later: until then its address shows an honest empty page, outside the frame.
+  // The board stands outside the frame: no tabs, no Create Project button.
   {
     path: ':reference/kanban',
-    component: PlaceholderPageComponent,
+    loadComponent: () => import('./board/kanban/kanban.component').then((m) => m.KanbanComponent),
     data: { title: 'Kanban', ...innerPageSeo('Kanban | Ombrevale') },
   },
 ];

@@ -6,6 +6,8 @@ import { pageOf, textQuery } from '../../http/paging.js';
 import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { memberByEmail } from '../account/account.records.js';
+import { BOARD_PATHS, registerBoardRoutes } from './boards.routes.js';
+import { newBoard, seedBoards } from './boards.records.js';
 import {
   seedProjects,
   type ClientType,
@@ -107,6 +109,7 @@ function registerProjectRoutes(app: FastifyInstance, context: BackendContext): v
       ...(typeof sent['chatId'] === 'string' ? { chatId: sent['chatId'] } : {}),
     };
     store.data.projects.push(project);
+    store.data.boards.push(newBoard(project.reference, project.title));
     return reply.code(200).send(body(project));
   });
 
@@ -236,12 +239,15 @@ function registerUserRoutes(app: FastifyInstance, { store }: BackendContext): vo
 
 export const projectsArea: Area = {
   name: 'projects',
-  seed: () => ({ projects: seedProjects() }),
+  seed: () => {
+    const projects = seedProjects();
+    return { projects, boards: seedBoards(projects) };
+  },
   services: {
     project: {
       paths: {
         'POST api/projects':
-          'the caller provides it, "ACTIVE"; without a title or items 400 `PROJECT-SERVICE-400-001`',
+          'the caller provides it, "ACTIVE", with a board of three columns; without a title or items 400 `PROJECT-SERVICE-400-001`',
         'GET api/projects?page=&size=&direction=':
           'newest first; INCOMING: the caller is the client, and the own "MYSELF" ones; OUTGOING: the caller provides; ARCHIVE: archived of both (seeded: 13 Outgoing, 3 Incoming, 2 archived for the demo member)',
         'GET api/projects/{reference}':
@@ -258,8 +264,12 @@ export const projectsArea: Area = {
         'GET api/clients/projects?email=': 'the projects the caller runs for that client',
         'GET api/clients': "the caller's clients with an e-mail",
         'GET api/clients/{reference}/projects': 'the projects the caller runs for that member',
+        ...BOARD_PATHS,
       },
-      register: registerProjectRoutes,
+      register: (app, context) => {
+        registerProjectRoutes(app, context);
+        registerBoardRoutes(app, context);
+      },
     },
     user: {
       paths: {

@@ -14,6 +14,7 @@ import { AuthenticationService } from '../../app/session/authentication.service'
 import { CurrentUser } from '../../app/session/current-user.model';
 import { kitTestProviders } from '../../app/shared/testing/kit-testing';
 import { ChatService } from '../../contacts';
+import { KanbanService } from '../../projects';
 import { ContactService } from '../../contacts';
 import { UserProfile } from '../../network';
 import { UserProfileService } from '../../network';
@@ -62,7 +63,14 @@ const ROUTES = [
         ],
       },
       { path: 'forum', data: { title: 'Forum' }, children: [{ ...page(), path: '**' }] },
-      { path: 'projects', data: { title: 'Projects' }, children: [{ ...page(), path: '**' }] },
+      {
+        path: 'projects',
+        data: { title: 'Projects' },
+        children: [
+          { ...page('Kanban'), path: ':reference/kanban' },
+          { ...page(), path: '**' },
+        ],
+      },
       { path: 'dashboard', data: { title: 'Dashboard' }, children: [{ ...page(), path: '**' }] },
     ],
   },
@@ -282,6 +290,26 @@ describe('CoreHeaderComponent', () => {
     searchInput()!.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     searchOf().clearSearch();
     expect(texts).toEqual(['ann', '']);
+  });
+
+  it('names the open project beside "Projects" on a board, and forgets it on the next page', async () => {
+    const title = () =>
+      [...el().querySelectorAll('.page-title span')].map((span) => span.textContent?.trim());
+    await start('/main/projects/p-1/kanban');
+    const kanban = TestBed.inject(KanbanService);
+    expect(title()).toEqual(['ACCOUNT.PAGE-HEADER.PROJECTS']);
+    kanban.kanbanTitle$.next('Website redesign');
+    await settle();
+    expect(title()).toEqual(['ACCOUNT.PAGE-HEADER.PROJECTS', 'Website redesign']);
+
+    await router.navigateByUrl('/main/projects/p-2/kanban');
+    await settle();
+    expect(title()).toEqual(['ACCOUNT.PAGE-HEADER.PROJECTS']);
+
+    kanban.kanbanTitle$.next('Shop photos');
+    await router.navigateByUrl('/main/forum/list');
+    await settle();
+    expect(title()).toEqual([]);
   });
 
   it('empties the search on the next page', async () => {

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, Injector, computed, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { MatIconButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
@@ -7,6 +15,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthenticationService } from '../../app/session/authentication.service';
+import { KanbanService } from '../../projects';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { menuEntries } from '../menu/menu-entries';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';
@@ -58,6 +67,9 @@ export class CoreHeaderComponent {
   readonly isShowBackButton = computed(() => this.layout.page()?.isShowBackButton ?? false);
   readonly isCurrentProfilePage = computed(() => this.layout.page()?.isCurrentProfilePage ?? false);
   readonly isShowTaskBar = computed(() => this.layout.page()?.isShowTaskBar ?? false);
+  readonly headerTitle = computed(() => this.layout.page()?.headerTitle);
+  /** The open project's name, cleared by every navigation until its page names it again. */
+  readonly projectName = signal('');
 
   constructor() {
     // In the header's start order; the bell loads its first page itself, and the page search
@@ -65,6 +77,10 @@ export class CoreHeaderComponent {
     this.profile.start();
     this.unread.start();
     this.booking.start();
+    this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.projectName.set(''));
+    inject(KanbanService)
+      .kanbanTitle$.pipe(takeUntilDestroyed())
+      .subscribe((title) => this.projectName.set(title));
   }
 
   copyCalendlyLink(): void {

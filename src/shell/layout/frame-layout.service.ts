@@ -6,7 +6,9 @@ import { Observable, filter, scan, shareReplay } from 'rxjs';
 import { AsideChoice } from '../aside-path-type';
 import {
   HeaderFlags,
+  HeaderTitle,
   chooseAside,
+  headerTitle,
   headerFlags,
   isMoreArea,
   isSearchBarShown,
@@ -28,12 +30,16 @@ export interface PageLayout extends HeaderFlags {
   isChildrenRoute: boolean;
   /** The page belongs to an area reached through the more-menu. */
   isChildrenMoreRoute: boolean;
+  /** The title the header shows, when the page has one. */
+  headerTitle?: HeaderTitle;
 }
 
 /** The titles the route configuration gives the area shown and its child page. */
 export interface PageTitles {
   area?: string;
   child?: string;
+  /** The title of the deepest titled route. */
+  deepest?: string;
 }
 
 function pageTitles(root: ActivatedRouteSnapshot): PageTitles {
@@ -42,7 +48,7 @@ function pageTitles(root: ActivatedRouteSnapshot): PageTitles {
     const title = route.routeConfig?.data?.['title'];
     if (typeof title === 'string') titles.push(title);
   }
-  return { area: titles[0], child: titles[1] };
+  return { area: titles[0], child: titles[1], deepest: titles.at(-1) };
 }
 
 /** The layout of one address; an area without a title keeps the page name it follows. */
@@ -64,6 +70,7 @@ export function pageLayout(
     isChildrenRoute: isSearchChildPage(titles.child),
     // Rendered ahead of time there is no address bar to mark.
     isChildrenMoreRoute: inBrowser && isMoreArea(address),
+    headerTitle: headerTitle(titles.deepest),
   };
 }
 

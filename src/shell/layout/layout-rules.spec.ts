@@ -1,6 +1,6 @@
 import { AsidePathType } from '../aside-path-type';
 import { pageLayout } from './frame-layout.service';
-import { chooseAside, coreGroupClass, headerFlags } from './layout-rules';
+import { chooseAside, coreGroupClass, headerFlags, headerTitle } from './layout-rules';
 
 type Row = [url: string, type: AsidePathType | '', left: boolean, right: boolean, forum?: boolean];
 
@@ -89,4 +89,15 @@ describe('header rules of the address', () => {
     ],
     ['/main/forum', { isShowTaskBar: false, isCurrentProfilePage: false, isShowBackButton: false }],
   ])('%s sets %j', (url, flags) => expect(headerFlags(url)).toEqual(flags));
+});
+
+describe('headerTitle', () => {
+  it.each([
+    ['Kanban', { pageTitle: 'ACCOUNT.PAGE-HEADER.PROJECTS', namesProject: true }],
+    ['Projects', undefined],
+    ['My Projects List', undefined],
+    [undefined, undefined],
+  ])('the deepest title %j gives %j', (deepest, expected) => {
+    expect(headerTitle(deepest)).toEqual(expected);
+  });
 });

@@ -156,6 +156,32 @@ export function isSearchChildPage(childTitle: string | undefined): boolean {
   return childTitle !== undefined && NO_SEARCH_CHILDREN.includes(childTitle);
 }
 
+// The header's page title.
+
+interface PageTitleRow {
+  /** The deepest route's `title`. */
+  route: string;
+  /** Catalogue key of the title the header shows. */
+  pageTitle: string;
+  /** The open project's name stands beside it. */
+  namesProject: boolean;
+}
+
+const PAGE_TITLE_TABLE: readonly PageTitleRow[] = [
+  { route: 'Kanban', pageTitle: 'ACCOUNT.PAGE-HEADER.PROJECTS', namesProject: true },
+];
+
+export interface HeaderTitle {
+  pageTitle: string;
+  namesProject: boolean;
+}
+
+/** The title the header shows on a page, by its deepest route's title; most pages show none. */
+export function headerTitle(deepestTitle: string | undefined): HeaderTitle | undefined {
+  const row = PAGE_TITLE_TABLE.find((candidate) => candidate.route === deepestTitle);
+  return row && { pageTitle: row.pageTitle, namesProject: row.namesProject };
+}
+
 // The bottom bar.
 
 /** Areas reached through the more-menu: their address marks the bar's More button. */

@@ -8,6 +8,7 @@ export type DialogPanel =
   | 'upload-dialog'
   | 'preview-dialog'
   | 'portfolio-dialog'
+  | 'kanban-board-dialog'
   | 'views-dialog';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
@@ -17,6 +18,7 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'upload-dialog': { width: 'calc(100vw - 32px)', maxWidth: '482px', disableClose: true },
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
+  'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
   'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
 };
 
