@@ -73,13 +73,20 @@ export class ConnectionActions {
   }
 
   /**
-   * Answers a received request, named by its address-book entry, and says so. Emits once
-   * answered; a failure (which the request pipeline tells the member about) completes empty.
+   * Answers a received request, named by its address-book entry, and says so unless `silent`.
+   * Emits once answered; a failure (which the request pipeline tells the member about) completes
+   * empty.
    */
-  answer(contactReference: string, action: RequestChoice): Observable<void> {
+  answer(
+    contactReference: string,
+    action: RequestChoice,
+    { silent = false } = {},
+  ): Observable<void> {
     return this.contacts.changeStatusNetworkContact(contactReference, action, memberAction()).pipe(
       whileBusy(this.spinner),
-      tap(() => this.notices.show(ANSWERED[action])),
+      tap(() => {
+        if (!silent) this.notices.show(ANSWERED[action]);
+      }),
       map(() => undefined),
       catchError(() => EMPTY),
     );

@@ -6,12 +6,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { NgTemplateOutlet } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { MonoTypeOperatorFunction, Observable, filter, map, merge, startWith } from 'rxjs';
+import { MonoTypeOperatorFunction, Observable, filter, map } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
@@ -33,11 +32,11 @@ import {
 } from '../member-card/message-actions';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { ProfileMessageType } from '../profile-message-type';
-import { Certificate, PortfolioProject, UserProfile } from '../user-profile.model';
+import { PortfolioProject, UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 import { FallbackImageDirective } from './fallback-image.directive';
-import { profileDetails } from './profile-details';
-import { NO_IMAGE, certificateTile, projectPicture } from './profile-tiles';
+import { ProfileDetailsComponent } from './profile-details.component';
+import { ProfileShowcaseComponent } from './profile-showcase.component';
 
 const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
 const BUTTONS = `${VIEW}.BUTTONS`;
@@ -51,11 +50,12 @@ const BUTTONS = `${VIEW}.BUTTONS`;
   selector: 'app-profile-view',
   imports: [
     TranslatePipe,
-    NgTemplateOutlet,
     CalendlyWidgetComponent,
     ContactSlotComponent,
     ProfileCardComponent,
     FallbackImageDirective,
+    ProfileDetailsComponent,
+    ProfileShowcaseComponent,
   ],
   templateUrl: './profile-view.component.html',
   styleUrl: './profile-view.component.scss',
@@ -80,41 +80,14 @@ export class ProfileViewComponent {
   /** The member of the address; answers for any other member are dropped. */
   private reference: string | null = null;
 
-  /** Texts of the details follow the language. */
-  private readonly language = toSignal(
-    merge(this.translate.onLangChange, this.translate.onTranslationChange).pipe(
-      map(() => this.translate.getCurrentLang()),
-      startWith(this.translate.getCurrentLang()),
-    ),
-  );
-
   readonly emptyPhoto = EMPTY_PHOTO;
   readonly defaultBanner = 'assets/icons/default-banner.png';
-  readonly noImage = NO_IMAGE;
   readonly buttons = BUTTONS;
 
   readonly banner = computed(() => {
     const cover = this.currentNetworkProfile()?.portfolio?.image?.reference;
     return cover ? this.images.load(cover) : '';
   });
-  readonly details = computed(() => {
-    this.language();
-    return profileDetails(
-      this.currentNetworkProfile(),
-      (key) => this.translate.instant(key) as string,
-    );
-  });
-  readonly certificates = computed(() =>
-    (this.currentNetworkProfile()?.certificates ?? []).map((certificate) =>
-      certificateTile(certificate, this.images),
-    ),
-  );
-  readonly portfolio = computed(() =>
-    this.currentNetworkPortfolioProjects().map((project) => ({
-      project,
-      picture: projectPicture(project, this.images),
-    })),
-  );
   readonly contactAction = computed(() => contactActionOf(this.currentNetworkProfile() ?? {}));
   /** Only connected members are written to. */
   readonly canMessage = computed(() => this.currentNetworkProfile()?.addedToContacts === true);
@@ -217,29 +190,6 @@ export class ProfileViewComponent {
     if (!image?.reference) return;
     const label = this.translate.instant('PROFILE-VIEW.COVER') as string;
     this.openPreview({ isSimplePreview: true, body: { image } }, label);
-  }
-
-  openCertificateDialog(certificate: Certificate): void {
-    const { title, link, image } = certificate;
-    this.openPreview(
-      { isSimplePreview: true, body: { title, link: link ?? undefined, image: image ?? null } },
-      title,
-    );
-  }
-
-  openProjectPreview(project: PortfolioProject): void {
-    const { images, title, description, link } = project;
-    this.dialog.open(
-      PreviewDialogComponent,
-      dialogConfig<PreviewDialogData>(
-        'portfolio-dialog',
-        {
-          isSimplePreview: false,
-          project: { images: images ?? [], title, description, link: link ?? undefined },
-        },
-        { ariaLabel: title },
-      ),
-    );
   }
 
   /** `label` names the dialog for assistive technology. */
