@@ -3,6 +3,8 @@ import type { AccessClaims } from '../../tokens.js';
 import { DEMO_MEMBER, memberByReference, type Member } from '../account/account.records.js';
 import { PLACES, crowdProfiles } from './directory.records.js';
 import { NEWCOMER, completenessOf } from './own-profile.records.js';
+import { SHOWCASE_CERTIFICATES } from './showcase.records.js';
+import { MEMBER_PICTURES } from '../images/images.records.js';
 
 // Public profiles of the stand-in's members. Relations between members (contacts, requests) are
 // kept apart and added to a profile when another member reads it.
@@ -112,6 +114,16 @@ export const DIRECTORY_MEMBERS: readonly (Pick<Member, 'reference' | 'email' | '
     location: 'Aarhus, Denmark',
     rating: 3.5,
     numberOfContacts: 5,
+    // The fullest member page: photo, cover, tags, a multi-line text and every certificate kind.
+    image: { reference: MEMBER_PICTURES.photo, contentType: 'image/png' },
+    portfolio: { reference: 'pf-u-emil', image: { reference: MEMBER_PICTURES.covers[0] } },
+    aboutMe: 'Licensed electrician for workshops and studios.\n<b>Safety first</b>, tidy cables.',
+    needHelpTags: [{ reference: 'tag-bookkeeping', title: 'BOOKKEEPING' }],
+    canHelpTags: [
+      { reference: 'tag-solar', title: 'solar panels' },
+      { reference: 'tag-lighting', title: 'Studio LIGHTING' },
+    ],
+    certificates: [...SHOWCASE_CERTIFICATES['u-emil']!],
   },
   {
     reference: 'u-farah',
