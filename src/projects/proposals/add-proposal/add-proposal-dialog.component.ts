@@ -26,7 +26,7 @@ import {
   lineItemRow,
   lineItemsOf,
 } from '../../line-items/line-items';
-import { Proposal } from '../proposal.model';
+import { Proposal, ProposalDraft } from '../proposal.model';
 import { ProposalService } from '../proposal.service';
 import {
   ProposalDialogData,
@@ -110,6 +110,7 @@ export class AddProposalDialogComponent {
 
   constructor() {
     if (this.data.proposalReference) this.loadProposal(this.data.proposalReference);
+    if (this.data.draft) this.fill(this.data.draft);
   }
 
   get items(): FormArray<LineItemRow> {
@@ -133,7 +134,7 @@ export class AddProposalDialogComponent {
       });
   }
 
-  private fill(proposal: Proposal): void {
+  private fill(proposal: Proposal | ProposalDraft): void {
     this.proposalForm.patchValue({
       title: proposal.title,
       startDate: proposal.startDate ? new Date(proposal.startDate) : null,

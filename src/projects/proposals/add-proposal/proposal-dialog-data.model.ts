@@ -9,6 +9,8 @@ export interface ProposalDialogData {
   /** That proposal is loaded; read-only unless `status` is "REMAKE". */
   proposalReference?: string;
   status?: string;
+  /** What the member wrote before a failed send, to start from again. */
+  draft?: ProposalDraft;
 }
 
 /** Send or Remake close with this; Cancel with an empty result. */
