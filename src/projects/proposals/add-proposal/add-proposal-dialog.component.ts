@@ -124,7 +124,8 @@ export class AddProposalDialogComponent {
       .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (proposal) => {
-          this.fill(proposal);
+          // Back after a failed remake: what the member wrote stays.
+          this.fill(this.data.draft ?? proposal);
           if (this.mode === 'view') {
             this.isReadOnly.set(true);
             this.proposalForm.disable();
