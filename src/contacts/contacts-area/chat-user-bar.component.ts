@@ -122,6 +122,7 @@ export class ChatUserBarComponent {
       backdropClass: 'dialog-back',
       panelClass: 'chat-user-info-dialog',
       autoFocus: false,
+      ariaLabelledBy: 'chat-info-name',
       maxWidth: 'calc(100vw - 32px)',
     });
   }

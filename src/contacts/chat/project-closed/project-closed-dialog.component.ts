@@ -1,7 +1,7 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialogContent } from '@angular/material/dialog';
+import { MAT_DIALOG_DATA, MatDialogContent, MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
@@ -26,7 +26,7 @@ export function rowNumber(index: number): string {
 /** The projects a member has closed, ten to a page. */
 @Component({
   selector: 'app-project-closed',
-  imports: [DatePipe, MatDialogContent, TranslatePipe, PageNumbersComponent],
+  imports: [DatePipe, MatDialogContent, MatDialogTitle, TranslatePipe, PageNumbersComponent],
   templateUrl: './project-closed-dialog.component.html',
   styleUrl: './project-closed-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

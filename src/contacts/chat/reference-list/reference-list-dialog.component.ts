@@ -1,6 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MAT_DIALOG_DATA, MatDialog, MatDialogContent } from '@angular/material/dialog';
+import {
+  MAT_DIALOG_DATA,
+  MatDialog,
+  MatDialogContent,
+  MatDialogTitle,
+} from '@angular/material/dialog';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
@@ -23,9 +28,15 @@ export const REFERENCE_LIST_PAGE_SIZE = 10;
 /** The documents of one conversation, ten to a page. */
 @Component({
   selector: 'app-reference-list',
-  imports: [MatDialogContent, TranslatePipe, PageNumbersComponent, ReferenceRowsComponent],
+  imports: [
+    MatDialogContent,
+    MatDialogTitle,
+    TranslatePipe,
+    PageNumbersComponent,
+    ReferenceRowsComponent,
+  ],
   template: `
-    <h2 class="title">{{ data.title ?? '' | translate }}</h2>
+    <h2 mat-dialog-title class="title">{{ data.title ?? '' | translate }}</h2>
     <mat-dialog-content>
       @if (currentReferences().length) {
         <app-reference-rows
@@ -48,10 +59,6 @@ export const REFERENCE_LIST_PAGE_SIZE = 10;
   styles: `
     .title {
       min-height: 24px;
-      margin: 0;
-      padding: 20px 24px 0;
-      font-size: 20px;
-      font-weight: 600;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -155,9 +155,12 @@ export class AddProposalDialogComponent {
     this.proposalForm.patchValue(afterDatePick(this.proposalForm.controls.startDate.value, picked));
   }
 
-  /** Opens a picker reached by the keyboard; the focus it gives back on closing does not. */
+  /**
+   * Opens a picker reached by the keyboard or by a click on its label; the focus it gives back
+   * on closing comes from the program and does not.
+   */
   openOnFocus(origin: FocusOrigin, picker: MatDatepicker<Date>): void {
-    if (origin === 'keyboard' && !this.isReadOnly()) picker.open();
+    if ((origin === 'keyboard' || origin === 'mouse') && !this.isReadOnly()) picker.open();
   }
 
   openPicker(picker: MatDatepicker<Date>): void {
