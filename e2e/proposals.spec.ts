@@ -70,7 +70,7 @@ test('the user bar opens the member info with its counts, references and closed 
   await openInfo(page);
   const dialog = infoDialog(page);
   await expect(dialog.getByRole('heading', { name: 'Anna Novak' })).toBeVisible();
-  await expect(dialog.locator('app-reference-rows li')).toHaveCount(5);
+  await expect(dialog.locator('app-reference-rows li.row')).toHaveCount(5);
   const asked = since(await control.requests(), before);
   const of = (service: string, path: string) =>
     asked.filter((entry) => entry.service === service && entry.path === path);
@@ -84,7 +84,7 @@ test('the user bar opens the member info with its counts, references and closed 
 
   // Six references: the second page holds the last one.
   await dialog.locator('pagination-controls').getByText('2', { exact: true }).click();
-  await expect(dialog.locator('app-reference-rows li')).toHaveCount(1);
+  await expect(dialog.locator('app-reference-rows li.row')).toHaveCount(1);
   const pages = await control.requests({ service: 'project', path: `api/references/${ANNA_CHAT}` });
   expect(pages.at(-1)!.query).toEqual({ page: '1', size: '5' });
 

@@ -1,6 +1,7 @@
 import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import type { ProposalDialogData, ProposalDialogResult } from '../../projects';
+import { ChatReference } from './chat-room.model';
 import { AddProposalDialogComponent } from '../../projects/widgets';
 
 /**
@@ -16,4 +17,12 @@ export function openProposalDialog(
     AddProposalDialogComponent,
     dialogConfig('base-dialog', data, { panelClass: 'proposal-dialog', disableClose: !closable }),
   );
+}
+
+/** A proposal of a conversation's references, read-only. */
+export function openReferenceProposal(dialog: MatDialog, reference: ChatReference): void {
+  openProposalDialog(dialog, {
+    title: `${reference.title} proposal`,
+    proposalReference: reference.reference,
+  });
 }

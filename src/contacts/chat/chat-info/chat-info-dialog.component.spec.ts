@@ -102,7 +102,7 @@ describe('ChatInfoDialogComponent', () => {
     expect(root.textContent).toContain('Independent Contractor');
     expect(root.textContent).toContain('CLIENT');
     expect(root.querySelector('[aria-label="' + INFO['SHOW-REVIEWS'] + '"]')).not.toBeNull();
-    expect(root.querySelectorAll('app-reference-rows li')).toHaveLength(5);
+    expect(root.querySelectorAll('app-reference-rows li.row')).toHaveLength(5);
     expect(root.querySelector('pagination-controls')).not.toBeNull();
     http.verify();
   });

@@ -33,12 +33,12 @@ import {
 import { ProjectService, ProposalService, ratingOf } from '../../../projects';
 import { ChatMember, ChatProfile, ChatReference, ChatRoom, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
-import { openProposalDialog } from '../proposal-dialog';
+import { openReferenceProposal } from '../proposal-dialog';
 import { ProjectClosedDialogComponent } from '../project-closed/project-closed-dialog.component';
 import { ReferenceListDialogComponent } from '../reference-list/reference-list-dialog.component';
 import { ChatInfoActions } from './chat-info-actions';
 import { avatarOf, infoCardOf, occupationTypeText } from './chat-info-rules';
-import { PageNumbersComponent } from './page-numbers.component';
+import { ReferencePage } from './reference-page';
 import { ReferenceRowsComponent } from './reference-rows.component';
 
 export const INFO_REFERENCES_PAGE = 5;
@@ -60,7 +60,6 @@ const INFO = 'ACCOUNT.CONTACTS.CHAT.INFO';
     SanitizeUrlPipe,
     ReviewStarsComponent,
     VerifyBudgeComponent,
-    PageNumbersComponent,
     ReferenceRowsComponent,
   ],
   providers: [ChatInfoActions],
@@ -81,7 +80,6 @@ export class ChatInfoDialogComponent {
   private readonly ownEmail = inject(AuthenticationService).currentUserValue?.email ?? '';
 
   readonly texts = INFO;
-  readonly pageSize = INFO_REFERENCES_PAGE;
   readonly chatId = signal<string | null>(null);
   readonly client = signal<ChatMember | null>(null);
   readonly profile = signal<ChatProfile | null>(null);
@@ -89,10 +87,12 @@ export class ChatInfoDialogComponent {
   readonly avatarFailed = signal(false);
   readonly contactRate = signal(0);
   readonly totalClosedProjects = signal(0);
-  readonly currentReferences = signal<ChatReference[]>([]);
-  /** 0 stands for the first page. */
-  readonly page = signal(0);
-  readonly totalItems = signal(0);
+  readonly references = new ReferencePage(
+    this.chat,
+    this.spinner,
+    INFO_REFERENCES_PAGE,
+    this.destroyRef,
+  );
 
   readonly card = computed(() => infoCardOf(this.client(), this.profile()));
   readonly contactType = computed(() => {
@@ -105,7 +105,6 @@ export class ChatInfoDialogComponent {
 
   private readonly profileLoads = new Subject<string>();
   private readonly statsLoads = new Subject<string>();
-  private readonly referenceLoads = new Subject<{ chatId: string; page: number }>();
 
   constructor() {
     this.followLoads();
@@ -155,25 +154,6 @@ export class ChatInfoDialogComponent {
         takeUntilDestroyed(),
       )
       .subscribe((count) => this.totalClosedProjects.set(count));
-    this.referenceLoads
-      .pipe(
-        switchMap(({ chatId, page }) =>
-          this.chat
-            .getContactReference(chatId, {
-              page: Math.max(page - 1, 0),
-              size: INFO_REFERENCES_PAGE,
-            })
-            .pipe(
-              whileBusy(this.spinner),
-              catchError(() => EMPTY),
-            ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((response) => {
-        this.currentReferences.set(response.body?.content ?? []);
-        this.totalItems.set(response.body?.totalElements ?? 0);
-      });
   }
 
   private checkChatContactInfo(room: ChatRoom): void {
@@ -185,8 +165,7 @@ export class ChatInfoDialogComponent {
     this.avatarFailed.set(false);
     this.contactRate.set(0);
     this.totalClosedProjects.set(0);
-    this.currentReferences.set([]);
-    this.totalItems.set(0);
+    this.references.clear();
     if (other?.reference) {
       this.profileLoads.next(other.reference);
       this.statsLoads.next(other.email);
@@ -196,9 +175,7 @@ export class ChatInfoDialogComponent {
 
   loadContactReference(page: number): void {
     const chatId = this.chatId();
-    if (!chatId) return;
-    this.page.set(page);
-    this.referenceLoads.next({ chatId, page });
+    if (chatId) this.references.load(chatId, page);
   }
 
   openNetworkProfile(): void {
@@ -255,10 +232,7 @@ export class ChatInfoDialogComponent {
   }
 
   showProposal(reference: ChatReference): void {
-    openProposalDialog(this.dialog, {
-      title: `${reference.title} proposal`,
-      proposalReference: reference.reference,
-    });
+    openReferenceProposal(this.dialog, reference);
   }
 
   openProject(reference: ChatReference): void {

@@ -1,16 +1,17 @@
 import { DatePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageNumbersComponent } from './page-numbers.component';
 import { ChatReference } from '../chat-room.model';
 import { referenceIcon, referenceText } from './chat-info-rules';
 
 /**
- * The documents of a conversation, one row each: status icon, link and date. A contract's link
- * stays disabled until contracts can be shown from here.
+ * The documents of a conversation, one row each: status icon, link and date, with the page links
+ * under them. A contract's link stays disabled until contracts can be shown from here.
  */
 @Component({
   selector: 'app-reference-rows',
-  imports: [DatePipe, TranslatePipe],
+  imports: [DatePipe, TranslatePipe, PageNumbersComponent],
   template: `
     <h3 class="heading">{{ 'ACCOUNT.CONTACTS.CHAT.INFO.REFERENCES.TEXT' | translate }}</h3>
     <ul class="rows">
@@ -30,6 +31,15 @@ import { referenceIcon, referenceText } from './chat-info-rules';
         </li>
       }
     </ul>
+    @if (total() > pageSize()) {
+      <app-page-numbers
+        [id]="pagerId()"
+        [page]="page() || 1"
+        [pageSize]="pageSize()"
+        [total]="total()"
+        (pageChange)="pageChange.emit($event)"
+      />
+    }
   `,
   styles: `
     :host {
@@ -91,6 +101,11 @@ import { referenceIcon, referenceText } from './chat-info-rules';
 })
 export class ReferenceRowsComponent {
   readonly references = input<readonly ChatReference[]>([]);
+  readonly pagerId = input.required<string>();
+  readonly page = input(0);
+  readonly pageSize = input.required<number>();
+  readonly total = input(0);
+  readonly pageChange = output<number>();
   readonly openProposal = output<ChatReference>();
   readonly openProject = output<ChatReference>();
 
