@@ -68,8 +68,10 @@ describe('AddProposalDialogComponent', () => {
     const send = () => button(DIALOG.BUTTONS.SEND)!;
     expect(send().disabled).toBe(true);
     await type('title', 'Logo');
-    component.proposalForm.patchValue({ startDate: new Date(2026, 5, 10) });
-    component.setDate(new Date(2026, 5, 10));
+    component.proposalForm.patchValue({
+      startDate: new Date(2026, 5, 10),
+      endDate: new Date(2026, 5, 10),
+    });
     await type('name', 'Sketches');
     await type('quantity', '2');
     await type('price', '7.5');

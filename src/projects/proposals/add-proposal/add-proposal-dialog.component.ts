@@ -1,17 +1,13 @@
-import { CdkMonitorFocus, FocusOrigin } from '@angular/cdk/a11y';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import {
   MAT_FORM_FIELD_DEFAULT_OPTIONS,
   MatError,
   MatFormField,
   MatLabel,
-  MatSuffix,
 } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -19,13 +15,8 @@ import { map, startWith } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { LineItemsComponent } from '../../line-items/line-items.component';
-import {
-  LineItemRow,
-  afterDatePick,
-  backEndDate,
-  lineItemRow,
-  lineItemsOf,
-} from '../../line-items/line-items';
+import { DateRangeFieldsComponent } from '../../line-items/date-range-fields.component';
+import { LineItemRow, backEndDate, lineItemRow, lineItemsOf } from '../../line-items/line-items';
 import { Proposal, ProposalDraft } from '../proposal.model';
 import { ProposalService } from '../proposal.service';
 import {
@@ -54,15 +45,12 @@ const row = (item?: Proposal['items'][number]) => lineItemRow(item, false);
     MatFormField,
     MatLabel,
     MatError,
-    MatSuffix,
     MatInput,
-    MatDatepickerModule,
-    CdkMonitorFocus,
     TranslatePipe,
+    DateRangeFieldsComponent,
     LineItemsComponent,
   ],
   providers: [
-    provideNativeDateAdapter(),
     // No required markers on any field, the line items' included.
     { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
   ],
@@ -148,23 +136,6 @@ export class AddProposalDialogComponent {
     }
     this.subtotal.set(proposal.subtotal ?? 0);
     this.proposalForm.updateValueAndValidity();
-  }
-
-  setDate(picked: Date | null): void {
-    if (!picked) return;
-    this.proposalForm.patchValue(afterDatePick(this.proposalForm.controls.startDate.value, picked));
-  }
-
-  /**
-   * Opens a picker reached by the keyboard or by a click on its label; the focus it gives back
-   * on closing comes from the program and does not.
-   */
-  openOnFocus(origin: FocusOrigin, picker: MatDatepicker<Date>): void {
-    if ((origin === 'keyboard' || origin === 'mouse') && !this.isReadOnly()) picker.open();
-  }
-
-  openPicker(picker: MatDatepicker<Date>): void {
-    if (!this.isReadOnly()) picker.open();
   }
 
   cancel(): void {
