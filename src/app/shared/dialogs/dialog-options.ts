@@ -8,7 +8,8 @@ export type DialogPanel =
   | 'upload-dialog'
   | 'preview-dialog'
   | 'portfolio-dialog'
-  | 'kanban-board-dialog';
+  | 'kanban-board-dialog'
+  | 'views-dialog';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'confirmation-dialog': { width: 'calc(100vw - 32px)', maxWidth: '404px', disableClose: true },
@@ -18,6 +19,7 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
+  'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
 };
 
 /**

@@ -38,6 +38,7 @@ import { saveChatFile } from './chat-download';
 import { MessageComposerComponent } from './message-composer.component';
 import { EMPTY_PHOTO, MessageRowComponent } from './message-row.component';
 import { applyEcho, isOwnMessage } from './thread-rules';
+import { ThreadProposals } from './thread-proposals';
 
 const PAGE_SIZE = 10;
 const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
@@ -46,7 +47,7 @@ const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 @Component({
   selector: 'app-messages',
   imports: [MatProgressSpinner, TranslatePipe, MessageRowComponent, MessageComposerComponent],
-  providers: [ChatAttachment],
+  providers: [ChatAttachment, ThreadProposals],
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +62,7 @@ export class MessagesComponent {
   private readonly uuid = inject(UuidService);
   private readonly destroyRef = inject(DestroyRef);
   readonly attachment = inject(ChatAttachment);
+  readonly proposalSteps = inject(ThreadProposals);
 
   private readonly user = inject(AuthenticationService).currentUserValue;
   private readonly sender = {
@@ -104,6 +106,13 @@ export class MessagesComponent {
       )
       .subscribe((room) => this.open(room));
     this.chat.closeChat.pipe(takeUntilDestroyed()).subscribe(() => this.isOpenChat.set(false));
+    this.proposalSteps.connect({
+      messages: this.messageList,
+      chatId: () => this.pagination.chatId,
+      isOwn: (message) => this.isOwn(message),
+      scrollToNewest: () => this.later(() => this.scrollToNewest(), 1),
+      sendOwn: (message) => this.sendProposalMessage(message),
+    });
     this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
@@ -149,6 +158,7 @@ export class MessagesComponent {
             if (page.length === 0) this.isLastMessage = true;
             this.messageList.update((list) => [...page, ...list]);
           }
+          this.proposalSteps.refreshShown();
         },
         // The next scroll asks for the same older page again.
         error: () => {
@@ -196,6 +206,14 @@ export class MessagesComponent {
       message = { ...base, content: convertUrlToTag(text) };
       if (!this.handOff(message)) return;
     }
+    this.messageList.update((list) => [...list, message]);
+    this.message.setValue('');
+    this.later(() => this.scrollToNewest(), 1);
+  }
+
+  /** A remade proposal's message, sent also while an edit is in progress. */
+  private sendProposalMessage(message: ChatMessage): void {
+    if (!this.handOff(message)) return;
     this.messageList.update((list) => [...list, message]);
     this.message.setValue('');
     this.later(() => this.scrollToNewest(), 1);
