@@ -21,6 +21,9 @@ const fact = (page: Page, label: string) =>
     .locator('.facts__row')
     .filter({ has: page.getByText(label, { exact: true }) });
 
+/** The last page is checked once the notice has gone: a fading notice is no state to judge. */
+const noticeGone = (page: Page) => expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
+
 async function openPanel(page: Page, control: Control, reference: string): Promise<void> {
   await openSignedIn(page, control, `/main/projects/${reference}/kanban`);
   await expect(panel(page).locator('.chip').first()).toBeVisible();
@@ -149,6 +152,7 @@ test.describe('project details panel', () => {
         'Rate successfully sent',
       ]),
     );
+    await noticeGone(page);
   });
 
   test("the member's own project closes without the rating dialog", async ({ page, control }) => {
@@ -168,6 +172,7 @@ test.describe('project details panel', () => {
       .toContain(DETAILS.ACTIONS['CLOSE-PROJECT']['SUCCESSFULLY-CLOSED'].MESSAGE);
     await expect(page.locator('app-project-rate')).toHaveCount(0);
     await expect(button(page, INFO.RATE)).toHaveCount(0);
+    await noticeGone(page);
   });
 
   test('a client typed in without an e-mail is rated with no toEmail, and Rate stays after the refusal', async ({
@@ -268,6 +273,7 @@ test.describe('project details panel', () => {
     const view = page.locator('app-payment-info');
     await expect(view).toContainText(`${INFO.HEADER['PROVIDER-MESSAGE']} Mara Lindqvist`);
     await expect(view.getByRole('button', { name: /^Pay/ })).toHaveCount(0);
+    await noticeGone(page);
   });
 
   test('the client side sees the provider and no actions', async ({ page, control }) => {
