@@ -8,7 +8,9 @@ export type DialogPanel =
   | 'upload-dialog'
   | 'preview-dialog'
   | 'portfolio-dialog'
-  | 'kanban-board-dialog';
+  | 'kanban-board-dialog'
+  | 'contract-dialog'
+  | 'contract-dialog-without-sidebar';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'confirmation-dialog': { width: 'calc(100vw - 32px)', maxWidth: '404px', disableClose: true },
@@ -18,6 +20,14 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
+  // One box for writing and for reading a contract; its content scrolls within 70vh.
+  'contract-dialog': { width: '100vw', maxWidth: '931px', minHeight: '80vh', disableClose: false },
+  'contract-dialog-without-sidebar': {
+    width: '100vw',
+    maxWidth: '931px',
+    minHeight: '80vh',
+    disableClose: false,
+  },
 };
 
 /**
