@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  ElementRef,
   Injector,
   afterNextRender,
   computed,
@@ -14,7 +15,7 @@ import { MatButton } from '@angular/material/button';
 import {
   MAT_DIALOG_DATA,
   MatDialog,
-  MatDialogModule,
+  MatDialogContent,
   MatDialogRef,
 } from '@angular/material/dialog';
 import { MatFormField, MatLabel } from '@angular/material/form-field';
@@ -70,7 +71,7 @@ const CONTRACTS_ICON = 'assets/icons/contracts.svg';
 @Component({
   selector: 'app-project-contract',
   imports: [
-    MatDialogModule,
+    MatDialogContent,
     MatButton,
     MatFormField,
     MatLabel,
@@ -100,6 +101,7 @@ export class ProjectContractDialogComponent {
   private readonly member = inject(AuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly document = viewChild.required(ContractDocumentComponent);
 
   readonly flags = signal<ContractModeFlags>({
@@ -413,8 +415,8 @@ export class ProjectContractDialogComponent {
   scrollToClientSignature(): void {
     afterNextRender(
       () =>
-        globalThis.document
-          ?.getElementById('clientSignature')
+        this.host.nativeElement
+          .querySelector('#clientSignature')
           ?.scrollIntoView({ block: 'start', behavior: 'smooth' }),
       { injector: this.injector },
     );

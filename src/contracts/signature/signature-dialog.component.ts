@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 import type SignaturePad from 'signature_pad';
 import { SignatureResult, holdsSignature, signatureFile } from './signature';
@@ -25,7 +25,7 @@ const PEN_RADIUS = 1.5;
 /** Draws a signature with a finger or a mouse and hands it back as a PNG file. */
 @Component({
   selector: 'app-signature',
-  imports: [MatDialogModule, MatButton, MatIconButton, TranslatePipe],
+  imports: [MatButton, MatIconButton, TranslatePipe],
   templateUrl: './signature-dialog.component.html',
   styleUrl: './signature-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
