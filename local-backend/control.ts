@@ -7,6 +7,7 @@ import type { RequestFilter } from './request-log.js';
 import { parseScenario } from './scenarios.js';
 import { DEMO_MEMBER, memberByEmail, type Member } from './areas/account/account.records.js';
 import { openSession } from './areas/account/sessions.js';
+import { playPeer } from './areas/chat/chat.peer.js';
 
 type Json = Record<string, unknown>;
 
@@ -142,6 +143,12 @@ export async function createControlApp(context: BackendContext): Promise<Fastify
     // raw: true sends a text body as it is, to try what a client does with a body that is not JSON.
     const text = raw === true && typeof body === 'string' ? body : JSON.stringify(body ?? null);
     return { delivered: context.brokers[channel].publish(destination, text) };
+  });
+
+  // The other member of a conversation: send, edit, delete, online, offline (areas/chat/chat.peer.ts).
+  app.post('/control/chat/peer', async (request, reply) => {
+    const outcome = playPeer(context, asRecord(request.body));
+    return typeof outcome === 'string' ? refuse(reply, outcome) : outcome;
   });
 
   app.post('/control/drop', async (request, reply) => {

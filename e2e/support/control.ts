@@ -142,6 +142,11 @@ export class Control {
     return answer.delivered;
   }
 
+  /** The other member of a conversation acts: send, edit, delete, online or offline. */
+  async chatPeer(body: Record<string, unknown>): Promise<unknown> {
+    return this.ok(this.request.post(`${this.baseUrl}control/chat/peer`, { data: body }));
+  }
+
   /** Closes every live channel connection, or those of one channel. */
   async dropConnections(channel?: ChannelName): Promise<void> {
     await this.ok(

@@ -4,6 +4,7 @@ import { calendarArea } from './calendar/calendar.area.js';
 import { chatArea } from './chat/chat.area.js';
 import { contactsArea } from './contacts/contacts.area.js';
 import { contractsArea } from './contracts/contracts.area.js';
+import { dashboardArea } from './dashboard/dashboard.area.js';
 import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
 import { notificationsArea } from './notifications/notifications.area.js';
@@ -30,4 +31,5 @@ export const AREAS: readonly Area[] = [
   projectsArea,
   paymentsArea,
   contractsArea,
+  dashboardArea,
 ];

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
-import { PlaceholderPageComponent } from '../app/shared/placeholder-page/placeholder-page.component';
 import { ContactListModule } from './contact-list/contact-list.module';
 import { ContactsComponent } from './contacts-area/contacts.component';
 
@@ -17,8 +16,11 @@ const tab = (title: string) => ({ title, ...innerPageSeo(`${title} | Ombrevale`)
         component: ContactsComponent,
         children: [
           { path: 'list', loadChildren: () => ContactListModule, data: tab('Contact List') },
-          // The conversations are not built yet: an honest empty page inside the area.
-          { path: 'chat', component: PlaceholderPageComponent, data: tab('Chat') },
+          {
+            path: 'chat',
+            loadChildren: () => import('./chat/chat.module').then((m) => m.ChatModule),
+            data: tab('Chat'),
+          },
           {
             path: 'request',
             loadChildren: () =>

@@ -155,11 +155,13 @@ describe('a conversation', () => {
       { members: [{ email: 'mara@example.org', fullName: 'Mara Lindqvist', reference: null }] },
       { service: 'chat' },
     );
-    expect(withMara.body['members']).toContainEqual({
-      email: 'mara@example.org',
-      fullName: 'Mara Lindqvist',
-      reference: null,
-      recipientType: 'LEAD',
-    });
+    expect(withMara.body['members']).toContainEqual(
+      expect.objectContaining({
+        email: 'mara@example.org',
+        fullName: 'Mara Lindqvist',
+        reference: null,
+        recipientType: 'LEAD',
+      }),
+    );
   });
 });

@@ -1,9 +1,12 @@
 import { Injectable } from '@angular/core';
 import type { HeifImage, LibheifModule } from 'libheif-js/libheif-wasm/libheif-bundle.mjs';
 
-/** Turns a HEIC picture into a JPEG one. */
+/** The JPEG quality when the caller names none. */
+export const DEFAULT_JPEG_QUALITY = 0.9;
+
+/** Turns a HEIC picture into a JPEG one; `quality` from 0 to 1. */
 export abstract class HeicConverter {
-  abstract toJpeg(picture: Blob): Promise<Blob>;
+  abstract toJpeg(picture: Blob, quality?: number): Promise<Blob>;
 }
 
 /**
@@ -16,7 +19,7 @@ export abstract class HeicConverter {
 export class LibheifConverter extends HeicConverter {
   private decoder?: Promise<LibheifModule>;
 
-  async toJpeg(picture: Blob): Promise<Blob> {
+  async toJpeg(picture: Blob, quality = DEFAULT_JPEG_QUALITY): Promise<Blob> {
     const libheif = await (this.decoder ??= import('libheif-js/libheif-wasm/libheif-bundle.mjs')
       .then(({ default: factory }) => factory())
       .catch((error: unknown) => {
@@ -27,7 +30,7 @@ export class LibheifConverter extends HeicConverter {
     const images = new libheif.HeifDecoder().decode(new Uint8Array(await picture.arrayBuffer()));
     try {
       if (!images[0]) throw new Error('No picture in the HEIC file');
-      return await toJpegBlob(images[0]);
+      return await toJpegBlob(images[0], quality);
     } finally {
       // The decoded pictures live in the WebAssembly memory until freed.
       for (const image of images) image.free();
@@ -35,7 +38,7 @@ export class LibheifConverter extends HeicConverter {
   }
 }
 
-async function toJpegBlob(image: HeifImage): Promise<Blob> {
+async function toJpegBlob(image: HeifImage, quality: number): Promise<Blob> {
   const canvas = document.createElement('canvas');
   canvas.width = image.get_width();
   canvas.height = image.get_height();
@@ -52,7 +55,7 @@ async function toJpegBlob(image: HeifImage): Promise<Blob> {
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('No JPEG from the canvas'))),
       'image/jpeg',
-      0.9,
+      quality,
     ),
   );
 }

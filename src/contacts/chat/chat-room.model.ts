@@ -7,6 +7,7 @@ export interface ChatMember {
   /** Null for a participant who is not a network member (an e-mail contact). */
   reference: string | null;
   recipientType?: RecipientType;
+  /** "ONLINE" for a participant who is online; anything else means away. */
   userStatus?: string;
   unreadMessages?: number;
   details?: string;
@@ -41,4 +42,60 @@ export type ConversationUpdate = Pick<
 export interface UserPresence {
   reference: string;
   userStatus: string;
+}
+
+/** Unread messages of the signed-in member per kind of contact. */
+export interface ChatTabStats {
+  tabStats: { recipientType: string; unreadMessages: number }[];
+}
+
+/** A document tied to a conversation, as the project service lists it. */
+export interface ChatReference {
+  reference: string;
+  referenceType: 'PROPOSAL' | 'PROJECT' | 'CONTRACT';
+  title: string;
+  status: string;
+  modifiedDate: string;
+}
+
+/** The summary of a member shown beside a conversation. */
+export interface ChatProfile {
+  userReference: string;
+  fullName: string;
+  occupation?: string;
+  occupationType?: string;
+  location?: string;
+  countOfNetworkConnections?: number;
+  preferredCommunicationLanguage?: string;
+  calendlyUrl?: string | null;
+  verifiedByAdmin?: boolean;
+  role?: string | string[];
+  image?: { reference: string } | null;
+  /** When the member last read; shown as a time ago. */
+  lastReadTimestamp?: string;
+}
+
+/** The conversation list's query; empty and zero values are not sent. */
+export interface ConversationQuery {
+  limit: number;
+  offset: number;
+  type: string;
+  search: string;
+}
+
+/** The message list's query, newest first. */
+export interface MessageQuery {
+  limit: number;
+  offset: number;
+  chatId: string;
+}
+
+/** The other participant: the first member whose e-mail is not the signed-in member's. */
+export function otherMember(room: Pick<ChatRoom, 'members'>, ownEmail: string): ChatMember | null {
+  return room.members?.find((member) => member.email !== ownEmail) ?? null;
+}
+
+/** The signed-in member's own entry. */
+export function ownMember(room: Pick<ChatRoom, 'members'>, ownEmail: string): ChatMember | null {
+  return room.members?.find((member) => member.email === ownEmail) ?? null;
 }

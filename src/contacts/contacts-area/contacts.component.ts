@@ -35,6 +35,7 @@ import { ContactService } from '../contact.service';
 import { INVITE_ICON } from '../copy-invite-link/invite-link-copier.service';
 import { ContactListWidgetsComponent } from './contact-list-widgets.component';
 import { ContactsAddMenuComponent } from './contacts-add-menu.component';
+import { ChatUserBarComponent } from './chat-user-bar.component';
 
 export type ContactsTab = 'list' | 'chat' | 'request' | 'recommendation';
 
@@ -73,6 +74,7 @@ const NARROW = '(max-width: 992px)';
     TranslatePipe,
     ContactListWidgetsComponent,
     ContactsAddMenuComponent,
+    ChatUserBarComponent,
   ],
   templateUrl: './contacts.component.html',
   styleUrl: './contacts.component.scss',

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../app/shared/placeholder-page/placeholder-page.component';
+import { provideProjectCharts } from '../charts/chart-spec';
+import { ReportingComponent } from './reporting.component';
 
-// Not built yet: every address of this area shows an honest empty page, so links into it stay put.
+// The chart pieces are provided here, so they load with this area only.
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '**', component: PlaceholderPageComponent }])],
+  imports: [
+    RouterModule.forChild([
+      { path: '', component: ReportingComponent, providers: [provideProjectCharts()] },
+    ]),
+  ],
 })
 export class ReportingModule {}

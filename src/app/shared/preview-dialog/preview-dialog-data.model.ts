@@ -22,9 +22,7 @@ export interface PreviewDialogData {
   /** True: the simple preview of `body`; false: the slider of `project`. */
   isSimplePreview: boolean;
   body?: PreviewBody;
-  /** `body.image.reference` is a conversation attachment's file reference. */
+  /** `body.image.reference` is a conversation attachment's file reference, fetched signed in. */
   isChatImage?: boolean;
-  /** With `isChatImage`: the member's `authorization` value. */
-  token?: string;
   project?: PreviewProject;
 }

@@ -3,6 +3,8 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialog } from '@angular/material/dialog';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { environment } from '../../../environments/environment';
 import { SpinnerService } from '../../http/spinner.service';
 import { dialogConfig } from '../dialogs/dialog-options';
@@ -17,7 +19,7 @@ describe('PreviewDialogComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
       deferBlockBehavior: DeferBlockBehavior.Manual,
-      providers: kitTestProviders(),
+      providers: [...kitTestProviders(), provideHttpClient(), provideHttpClientTesting()],
     });
     useEnglish({ COMMON: { CLOSE: 'Close', NEXT: 'Next picture', PREVIOUS: 'Previous picture' } });
     busy = [];
@@ -70,21 +72,32 @@ describe('PreviewDialogComponent', () => {
     expect(pane.textContent).toContain('Certificate');
   });
 
-  it('loads a conversation picture from the chat service with the token', async () => {
-    open({
+  it('loads a conversation picture signed in, never with the token in its address', async () => {
+    const addresses = { made: [] as Blob[], revoked: [] as string[] };
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      addresses.made.push(blob as Blob);
+      return 'blob:picture-1';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => addresses.revoked.push(url));
+    const ref = open({
       isSimplePreview: true,
       isChatImage: true,
-      token: 'tok.en',
       body: { image: { reference: 'f-1', contentType: 'image/png' } },
     });
+    const request = TestBed.inject(HttpTestingController).expectOne(
+      `${environment.CHAT_SERVICE_URL}api/files/f-1/download`,
+    );
+    expect(request.request.responseType).toBe('blob');
+    request.flush(new Blob(['png']));
     await loader.getAllHarnesses(MatButtonHarness);
     const picture = document.querySelector(
       'app-preview-dialog img.preview-picture',
     ) as HTMLImageElement;
-    expect(picture.src).toBe(
-      `${environment.CHAT_SERVICE_URL}public-api/files/f-1/download?t=tok.en`,
-    );
+    expect(picture.src).toBe('blob:picture-1');
     expect(busy).toEqual([]);
+    ref.close();
+    await loader.getAllHarnesses(MatButtonHarness);
+    expect(addresses.revoked).toEqual(['blob:picture-1']);
   });
 
   it('steps round the slider both ways, with arrows only for more than one picture', async () => {

@@ -37,6 +37,7 @@ export class PreviewDialogComponent {
   private readonly images = inject(ImageService);
   private readonly chat = inject(ChatService);
   private readonly spinner = inject(SpinnerService);
+  private readonly destroyRef = inject(DestroyRef);
 
   readonly image = this.data.body?.image ?? null;
   readonly isPdf = this.image?.contentType === PDF_TYPE;
@@ -52,6 +53,8 @@ export class PreviewDialogComponent {
   );
   readonly title = signal('');
   readonly imageLoaded = signal(false);
+  /** A conversation picture's local address, once its bytes came. */
+  readonly chatPicture = signal<string | null>(null);
   readonly failedAddresses = signal<ReadonlySet<string>>(new Set());
 
   private isBusy = false;
@@ -59,24 +62,43 @@ export class PreviewDialogComponent {
   constructor() {
     if (this.data.isSimplePreview && this.isPdf) this.setBusy(true);
     let titleTimer: ReturnType<typeof setTimeout> | undefined;
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       clearTimeout(titleTimer);
       // The flag must not outlive the dialog, whether or not the PDF ever loaded.
       this.setBusy(false);
     });
 
     const isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+    if (this.data.isChatImage && this.image && isBrowser)
+      this.loadChatPicture(this.image.reference);
     afterNextRender(() => {
       if (!isBrowser) return;
       titleTimer = setTimeout(() => this.title.set(this.data.body?.title ?? ''), TITLE_DELAY_MS);
     });
   }
 
-  /** The picture's address: the chat service's attachment address, or the image download. */
-  getImageURL(reference: string): string {
-    return this.data.isChatImage
-      ? this.chat.downloadImageChatFile(reference, this.data.token ?? '')
-      : this.images.load(reference);
+  /** The picture's address: the conversation picture's local copy, or the image download. */
+  getImageURL(reference: string): string | null {
+    return this.data.isChatImage ? this.chatPicture() : this.images.load(reference);
+  }
+
+  /**
+   * A conversation picture comes through the request pipeline, the token as a header, never in an
+   * address that servers and proxies log; its local address lives as long as the dialog.
+   */
+  private loadChatPicture(reference: string): void {
+    let address: string | null = null;
+    const subscription = this.chat.downloadOtherChatFile(reference).subscribe({
+      next: (bytes) => {
+        address = URL.createObjectURL(bytes);
+        this.chatPicture.set(address);
+      },
+      error: () => this.chatPicture.set(NO_IMAGE),
+    });
+    this.destroyRef.onDestroy(() => {
+      subscription.unsubscribe();
+      if (address) URL.revokeObjectURL(address);
+    });
   }
 
   previousImage(): void {

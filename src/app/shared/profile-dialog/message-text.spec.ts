@@ -9,6 +9,8 @@ describe('cutMessage', () => {
     ['<p>Hi</p>', '<p>Hi</p>'],
     ['<p><br></p><p>Hi</p>', '<p><br></p><p>Hi</p>'],
     ['<p>  </p>', '<p>  </p>'],
+    ['<p></p><p></p>', ''],
+    ['<p></p><p>Hi</p>', '<p></p><p>Hi</p>'],
   ])('%j becomes %j', (value, expected) => expect(cutMessage(value)).toBe(expected));
 });
 
@@ -17,5 +19,6 @@ describe('tidyMessage', () => {
     ['<p><br></p><p>Hi</p><p><br></p><p><br></p>', '<p>Hi</p>'],
     ['<p>Hi</p><p><br></p><p>there</p>', '<p>Hi</p><p><br></p><p>there</p>'],
     ['<p><br></p>', ''],
+    ['<p></p><p>Hi</p><p></p><p>there</p><p></p><p></p>', '<p>Hi</p><p><br></p><p>there</p>'],
   ])('%j becomes %j', (value, expected) => expect(tidyMessage(value)).toBe(expected));
 });

@@ -40,7 +40,12 @@ export class RichTextEditorComponent {
   readonly label = input('');
 
   editorCreated(editor: CreatedEditor): void {
-    if (this.label()) editor.root.setAttribute('aria-label', this.label());
+    if (this.label()) {
+      // A name needs a role to be read out: the editing area is a text box of several lines.
+      editor.root.setAttribute('role', 'textbox');
+      editor.root.setAttribute('aria-multiline', 'true');
+      editor.root.setAttribute('aria-label', this.label());
+    }
     const toolbar = this.host.nativeElement;
     for (const button of toolbar.querySelectorAll('.ql-toolbar .ql-emoji')) {
       button.setAttribute('title', 'emoji');
