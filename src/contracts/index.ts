@@ -14,3 +14,4 @@ export type {
   ContractDialogResult,
 } from './contract-dialog/contract-dialog-data.model';
 export { contractDialogConfig } from './contract-dialog/contract-dialog-config';
+export { ContractDialogService } from './contract-dialog/contract-dialog.service';

@@ -28,6 +28,7 @@ import { titleCase } from '../../../app/shared/pipes/title-case';
 import { ChatMessage } from '../chat-message.model';
 import { ChatRoom, ConversationQuery, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { AddressContract } from './address-contract';
 import { ChatEmptyStateComponent } from './chat-empty-state.component';
 import { DELETE_CONVERSATION, confirmedDeletion } from '../confirmed-deletion';
 import {
@@ -61,6 +62,7 @@ export const ROW = 72;
     SanitizeUrlPipe,
     ChatEmptyStateComponent,
   ],
+  providers: [AddressContract],
   templateUrl: './chat-list.component.html',
   styleUrl: './chat-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,6 +70,7 @@ export const ROW = 72;
 export class ChatListComponent implements OnInit {
   private readonly chat = inject(ChatService);
   private readonly dialogs = inject(DialogService);
+  private readonly addressContract = inject(AddressContract);
   private readonly images = inject(ImageService);
   private readonly spinner = inject(SpinnerService);
   private readonly router = inject(Router);
@@ -114,6 +117,7 @@ export class ChatListComponent implements OnInit {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { type: 'ALL' } });
       this.loadConversations();
     } else if (!type && chatId) {
+      this.addressContract.open(query.get('contractReference'), query.get('status'));
       this.loadChatInfo(chatId);
     } else {
       this.selectTab(type ?? 'ALL');

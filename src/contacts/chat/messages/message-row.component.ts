@@ -7,6 +7,7 @@ import { SanitizeHtmlPipe } from '../../../app/shared/pipes/sanitize-html.pipe';
 import { SanitizeUrlPipe } from '../../../app/shared/pipes/sanitize-url.pipe';
 import { ChatMessage } from '../chat-message.model';
 import { ChatPictureComponent } from './chat-picture.component';
+import { ContractLineComponent } from './contract-line.component';
 
 export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 
@@ -23,6 +24,7 @@ export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
     SanitizeHtmlPipe,
     SanitizeUrlPipe,
     ChatPictureComponent,
+    ContractLineComponent,
   ],
   templateUrl: './message-row.component.html',
   styleUrl: './message-row.component.scss',
@@ -38,6 +40,8 @@ export class MessageRowComponent {
   readonly preview = output<string>();
   readonly download = output<void>();
   readonly linkClicked = output<MouseEvent>();
+  /** The text of a CONTRACT message was chosen: its contract opens. */
+  readonly openContract = output<void>();
 
   readonly avatarFailed = signal(false);
   /** The attachment's identifier: the back end's `id`, or the upload's answer on a fresh copy. */

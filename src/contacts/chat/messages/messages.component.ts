@@ -37,6 +37,7 @@ import { ChatAttachment } from './chat-attachment';
 import { saveChatFile } from './chat-download';
 import { MessageComposerComponent } from './message-composer.component';
 import { EMPTY_PHOTO, MessageRowComponent } from './message-row.component';
+import { ThreadContracts, withContractStatus } from './thread-contracts';
 import { applyEcho, isOwnMessage } from './thread-rules';
 
 const PAGE_SIZE = 10;
@@ -46,7 +47,7 @@ const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 @Component({
   selector: 'app-messages',
   imports: [MatProgressSpinner, TranslatePipe, MessageRowComponent, MessageComposerComponent],
-  providers: [ChatAttachment],
+  providers: [ChatAttachment, ThreadContracts],
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +62,7 @@ export class MessagesComponent {
   private readonly uuid = inject(UuidService);
   private readonly destroyRef = inject(DestroyRef);
   readonly attachment = inject(ChatAttachment);
+  readonly contractSteps = inject(ThreadContracts);
 
   private readonly user = inject(AuthenticationService).currentUserValue;
   private readonly sender = {
@@ -149,6 +151,9 @@ export class MessagesComponent {
             if (page.length === 0) this.isLastMessage = true;
             this.messageList.update((list) => [...page, ...list]);
           }
+          this.contractSteps.refresh(this.messageList(), (id, status) =>
+            this.messageList.update((list) => withContractStatus(list, id, status)),
+          );
         },
         // The next scroll asks for the same older page again.
         error: () => {
