@@ -231,7 +231,10 @@ export class ProjectContractDialogComponent {
     this.dialog
       .open<SignatureDialogComponent, undefined, SignatureResult>(
         SignatureDialogComponent,
-        dialogConfig('confirmation-dialog', undefined, { disableClose: false }),
+        dialogConfig('confirmation-dialog', undefined, {
+          disableClose: false,
+          ariaLabelledBy: 'signature-dialog-title',
+        }),
       )
       .afterClosed()
       .pipe(
