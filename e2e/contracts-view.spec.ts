@@ -204,3 +204,51 @@ test.describe('a contract from the conversation address', () => {
     });
   }
 });
+
+test.describe('a contract whose texts carry markup', () => {
+  const hostile = (page: Page) => page.evaluate(() => (window as { __hostile?: number }).__hostile);
+
+  for (const [mode, status] of [
+    ['view', 'SIGNED'],
+    ['remake', 'REJECTED'],
+  ] as const) {
+    test(`runs nothing in ${mode} mode and still makes its PDF`, async ({ page, control }) => {
+      await openChat(
+        page,
+        control,
+        `?chatId=${ANNA_CHAT}&contractReference=k-hostile&status=${status}`,
+      );
+      await expect(container(page)).toContainText('Photos');
+      await expect(dialog(page).locator('h2')).toContainText('Contract with');
+      await expect(dialog(page).locator('[onerror], script')).toHaveCount(0);
+      expect(await hostile(page)).toBeUndefined();
+      if (mode === 'remake') {
+        await expect(
+          dialog(page).getByRole('button', { name: CONTRACT.BUTTON.REMAKE }),
+        ).toBeVisible();
+        // Leaving a place hands back what it shows, which the sanitiser has cleaned.
+        await container(page)
+          .getByRole('textbox', { name: CONTRACT.PLACE['OFFICE-LOCATION'] })
+          .first()
+          .click();
+        await page.keyboard.press('Tab');
+        await dialog(page).getByRole('button', { name: CONTRACT.BUTTON.REMAKE }).click();
+        await expect(dialog(page)).toHaveCount(0);
+        const [remake] = await control.requests({ path: 'api/contracts/k-hostile/remake' });
+        expect(JSON.stringify(remake?.body)).not.toContain('<script');
+      } else {
+        const [saved] = await Promise.all([
+          page.waitForEvent('download'),
+          dialog(page).getByRole('button', { name: en.COMMON.DOWNLOAD }).click(),
+        ]);
+        expect(saved.suggestedFilename()).toBe('contract.pdf');
+        expect((await PDFDocument.load(await readFile(await saved.path()))).getPageCount()).toBe(2);
+        // The pictures of the texts are the author's, without alternative text: the page checked
+        // at the end is the conversation.
+        await dialog(page).getByRole('button', { name: en.COMMON.CLOSE }).click();
+        await expect(dialog(page)).toHaveCount(0);
+      }
+      expect(await hostile(page)).toBeUndefined();
+    });
+  }
+});

@@ -10,14 +10,14 @@ import {
 } from '@angular/core';
 import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SanitizeHtmlPipe } from '../../app/shared/pipes/sanitize-html.pipe';
+import { ContractHtmlPipe } from '../document/contract-html.pipe';
 import { statusLabelKey } from '../contract.model';
 import { ContractMode, SwitchLink } from './contract-dialog-data.model';
 
 /** The dialog's header: print and download when viewing, the status, the title and its switch. */
 @Component({
   selector: 'app-contract-dialog-header',
-  imports: [MatIconButton, TranslatePipe, SanitizeHtmlPipe],
+  imports: [MatIconButton, TranslatePipe, ContractHtmlPipe],
   templateUrl: './contract-dialog-header.component.html',
   styleUrl: './contract-dialog-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

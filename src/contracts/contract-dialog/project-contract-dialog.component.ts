@@ -27,7 +27,7 @@ import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig, isConfirmed } from '../../app/shared/dialogs/dialog-options';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ImageService } from '../../app/shared/image/image.service';
-import { SanitizeHtmlPipe } from '../../app/shared/pipes/sanitize-html.pipe';
+import { ContractHtmlPipe } from '../document/contract-html.pipe';
 import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
 import type { DeclineReason } from '../../app/shared/profile-dialog/profile-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -77,7 +77,7 @@ const CONTRACTS_ICON = 'assets/icons/contracts.svg';
     MatLabel,
     MatInput,
     TranslatePipe,
-    SanitizeHtmlPipe,
+    ContractHtmlPipe,
     ContractDialogHeaderComponent,
     ContractDocumentComponent,
   ],

@@ -10,7 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { SanitizeHtmlPipe } from '../../app/shared/pipes/sanitize-html.pipe';
+import { ContractHtmlPipe } from './contract-html.pipe';
 import { CONTRACT_DOCUMENT, ContractDocumentContext } from './contract-document-context';
 import { ContractFields, FieldChange, SignatureParty } from './contract-fields';
 import { ContractPageOneComponent } from './contract-page-one.component';
@@ -22,7 +22,7 @@ import { ContractPageTwoComponent } from './contract-page-two.component';
  */
 @Component({
   selector: 'app-contract-document',
-  imports: [TranslatePipe, SanitizeHtmlPipe, ContractPageOneComponent, ContractPageTwoComponent],
+  imports: [TranslatePipe, ContractHtmlPipe, ContractPageOneComponent, ContractPageTwoComponent],
   templateUrl: './contract-document.component.html',
   styleUrl: './contract-document.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

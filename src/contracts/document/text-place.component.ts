@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { SanitizeHtmlPipe } from '../../app/shared/pipes/sanitize-html.pipe';
+import { ContractHtmlPipe } from './contract-html.pipe';
 import { CONTRACT_DOCUMENT } from './contract-document-context';
 import { TextField } from './contract-fields';
 
@@ -9,7 +9,7 @@ import { TextField } from './contract-fields';
  */
 @Component({
   selector: 'app-text-place',
-  imports: [SanitizeHtmlPipe],
+  imports: [ContractHtmlPipe],
   template: `
     @if (document.editable()) {
       <span
@@ -20,11 +20,11 @@ import { TextField } from './contract-fields';
         role="textbox"
         [attr.aria-multiline]="block()"
         [attr.aria-label]="label()"
-        [innerHTML]="value() | sanitizeHtml"
+        [innerHTML]="value() | contractHtml"
         (blur)="leave($event)"
       ></span>
     } @else {
-      <b class="shown" [class.place-block]="block()" [innerHTML]="value() | sanitizeHtml"></b>
+      <b class="shown" [class.place-block]="block()" [innerHTML]="value() | contractHtml"></b>
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -35,6 +35,9 @@ export const RASTERISE_OPTIONS: RasteriseOptions = {
   cacheBust: true,
   imagePlaceholder: MISSING_PICTURE,
   backgroundColor: '#ffffff',
+  // A picture that did not load (a broken address in a text) is left out: the rasteriser would
+  // wait for it in vain.
+  filter: (node) => !(node instanceof HTMLImageElement) || (node.complete && node.naturalWidth > 0),
 };
 
 /** The two libraries, loaded only when a PDF is made. */

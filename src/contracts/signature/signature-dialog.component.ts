@@ -38,6 +38,7 @@ export class SignatureDialogComponent {
   private url = '';
   private pad?: SignaturePad;
   private isDestroyed = false;
+  private blankLength = 0;
 
   constructor() {
     const destroyRef = inject(DestroyRef);
@@ -51,6 +52,7 @@ export class SignatureDialogComponent {
           dotSize: PEN_RADIUS,
           penColor: PEN_COLOR,
         });
+        this.blankLength = this.pad.toDataURL().length;
         // The picture before the new stroke decides until the stroke ends.
         this.pad.addEventListener('beginStroke', () => this.check(this.pad!.toDataURL()));
         // The pad hears the release anywhere in the page.
@@ -81,6 +83,6 @@ export class SignatureDialogComponent {
   }
 
   private check(dataUrl: string): void {
-    this.isExistSignature.set(holdsSignature(dataUrl));
+    this.isExistSignature.set(holdsSignature(dataUrl, this.blankLength));
   }
 }

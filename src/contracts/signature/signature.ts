@@ -9,9 +9,16 @@ export interface SignatureResult {
  * characters; only a longer one holds a signature.
  */
 export const BLANK_PAD_LIMIT = 3074;
+/**
+ * Browsers whose PNG encoder packs less already give a blank pad a longer address than that, so
+ * the drawing must also add this much to the blank pad's own address: a tap adds a few hundred
+ * characters, the shortest stroke a few thousand.
+ */
+export const INK_MARGIN = 1000;
 
-export function holdsSignature(dataUrl: string): boolean {
-  return dataUrl.length > BLANK_PAD_LIMIT;
+/** `blankLength`: the length of this pad's address while it is blank. */
+export function holdsSignature(dataUrl: string, blankLength = 0): boolean {
+  return dataUrl.length > Math.max(BLANK_PAD_LIMIT, blankLength + INK_MARGIN);
 }
 
 /** The picture of a PNG data address as the file "signature" (no extension), type image/png. */
