@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../../context.js';
 import { serviceError } from '../../http/errors.js';
 import { MultipartForm } from '../../http/multipart.js';
-import { signedIn } from '../../http/signed-in.js';
+import { callerOf, sameEmail, type Caller } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import {
   seedContracts,
@@ -15,20 +15,6 @@ import {
 // Contracts on the project service, and a provider's public business data on the user service.
 
 type Json = Record<string, unknown>;
-
-const sameEmail = (a: string | null | undefined, b: string | null | undefined) =>
-  !!a && !!b && a.toLowerCase() === b.toLowerCase();
-
-interface Caller {
-  reference: string;
-  email: string;
-  fullName: string;
-}
-
-function callerOf(request: FastifyRequest): Caller {
-  const claims = signedIn(request);
-  return { reference: claims.reference, email: claims.email, fullName: claims.fullName };
-}
 
 const provides = (contract: ContractRecord, caller: Caller) =>
   contract.provider.reference === caller.reference;

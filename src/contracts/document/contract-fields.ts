@@ -1,22 +1,23 @@
 import { formatDate, formatNumber } from '@angular/common';
-import type { Contract, ContractClient } from '../contract.model';
+import type { Contract } from '../contract.model';
 
 /** The working copy of a contract: what the agreement shows and what a save or send carries. */
-export interface ContractFields {
-  title: string;
-  clientName: string;
-  providerName: string;
-  officeLocation: string;
-  description: string;
-  deliverables: string;
-  paymentAmount: number | string;
-  contractDate: string;
-  serviceDate: string;
-  completeDate: string;
-  client: ContractClient;
-  projectReference: string | null;
-  chatId?: string;
-}
+export type ContractFields = Pick<
+  Contract,
+  | 'title'
+  | 'clientName'
+  | 'providerName'
+  | 'officeLocation'
+  | 'description'
+  | 'deliverables'
+  | 'paymentAmount'
+  | 'contractDate'
+  | 'serviceDate'
+  | 'completeDate'
+  | 'client'
+  | 'projectReference'
+  | 'chatId'
+>;
 
 /** The places edited as HTML in the page. */
 export type TextField =

@@ -23,8 +23,31 @@ import { TextPlaceComponent } from './text-place.component';
 })
 export class ContractPageTwoComponent {
   readonly document = inject(CONTRACT_DOCUMENT);
-  /** The contractor draws while the places are edited. */
-  readonly contractorSigns = this.document.editable;
-  /** The client draws only in the read-only page, and not in a view-only one. */
-  readonly clientSigns = computed(() => !this.document.editable() && !this.document.onlyView());
+  /**
+   * The contractor's box and the client's: the contractor draws while the places are edited, the
+   * client only in the read-only page, and not in a view-only one, which shows no empty box.
+   */
+  readonly boxes = computed(() => {
+    const { editable, onlyView, contractorSignature, clientSignature } = this.document;
+    return [
+      {
+        party: 'contractor' as const,
+        heading: 'TEXT-26',
+        field: 'providerName' as const,
+        nameLabel: 'CONTRACT.PLACE.PROVIDER-NAME',
+        picture: contractorSignature(),
+        opens: editable(),
+        showsEmpty: true,
+      },
+      {
+        party: 'client' as const,
+        heading: 'TEXT-29',
+        field: 'clientName' as const,
+        nameLabel: 'CONTRACT.PLACE.CLIENT-NAME',
+        picture: clientSignature(),
+        opens: !editable() && !onlyView(),
+        showsEmpty: !onlyView(),
+      },
+    ];
+  });
 }
