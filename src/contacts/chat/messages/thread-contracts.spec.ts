@@ -1,5 +1,10 @@
 import { ChatMessage } from '../chat-message.model';
-import { contractMessages, needsWriteBack, withContractStatus } from './thread-contracts';
+import {
+  contractMessage,
+  contractMessages,
+  needsWriteBack,
+  withContractStatus,
+} from './thread-contracts';
 
 const message = (id: string | undefined, fields: Partial<ChatMessage> = {}): ChatMessage => ({
   id,
@@ -39,5 +44,19 @@ describe('the contract status refresh', () => {
   it('sets the copy of one message only', () => {
     const list = withContractStatus([message('m-1'), message('m-2')], 'm-2', 'SIGNED');
     expect(list.map((entry) => entry.contract?.status)).toEqual(['PENDING', 'SIGNED']);
+  });
+});
+
+describe('the message announcing a new contract', () => {
+  it('is a pending CONTRACT copy from the sender', () => {
+    const sender = { email: 'demo@example.org', fullName: 'Demo Member', reference: 'u-demo' };
+    expect(contractMessage('chat-1', sender, 'k-9', 'u-9')).toMatchObject({
+      chatId: 'chat-1',
+      content: 'Contract from Demo Member',
+      sender,
+      type: 'CONTRACT',
+      contract: { status: 'PENDING', reference: 'k-9' },
+      uniqueReference: 'u-9',
+    });
   });
 });

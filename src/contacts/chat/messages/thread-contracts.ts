@@ -90,3 +90,21 @@ export function withContractStatus(
       : message,
   );
 }
+
+/** The CONTRACT message that announces a contract just sent from the conversation. */
+export function contractMessage(
+  chatId: string,
+  sender: ChatMessage['sender'],
+  reference: string,
+  uniqueReference: string,
+): ChatMessage {
+  return {
+    chatId,
+    content: `Contract from ${sender.fullName}`,
+    timestamp: new Date(),
+    sender,
+    type: 'CONTRACT',
+    contract: { status: 'PENDING', reference },
+    uniqueReference,
+  };
+}
