@@ -68,10 +68,10 @@ test.describe('the left side panel', () => {
     });
     expect(adds).toHaveLength(1);
     expect(adds[0]!.query).toEqual({ userReference: 'u-emil' });
-    // The card changes without asking for the member again.
+    // The card changes without asking for the member again: one load by the card, one by the page.
     expect(
       await requestsOf(control, token, { service: 'user', path: 'api/profiles/u-emil' }),
-    ).toHaveLength(1);
+    ).toHaveLength(2);
   });
 
   test('a received request is accepted from its menu and the member reloads', async ({
@@ -95,9 +95,10 @@ test.describe('the left side panel', () => {
     expect(answers.map((entry) => entry.path)).toEqual([
       'api/contacts/network/c-demo-u-ben/accept',
     ]);
+    // The card's load and its reload, and the page's own load.
     expect(
       await requestsOf(control, token, { service: 'user', path: 'api/profiles/u-ben' }),
-    ).toHaveLength(2);
+    ).toHaveLength(3);
   });
 
   test('only a connected member can be written to and booked', async ({ page, control }) => {
@@ -172,10 +173,19 @@ test.describe('the left side panel', () => {
       await expect
         .poll(() => showPhoto.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
         .toBe(photo.width);
-      // The card reloads the own profile, and with it the rating.
-      expect(
-        await requestsOf(control, token, { service: 'user', path: 'api/reviews/rating/current' }),
-      ).toHaveLength(2);
+      // The card reloads the own profile, and with it the rating; the page's own form loads the
+      // rating once more, and does not reload it for this card's photo.
+      await expect
+        .poll(
+          async () =>
+            (
+              await requestsOf(control, token, {
+                service: 'user',
+                path: 'api/reviews/rating/current',
+              })
+            ).length,
+        )
+        .toBe(3);
     });
   }
 

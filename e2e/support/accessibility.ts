@@ -42,24 +42,24 @@ export async function expectAccessible(page: Page, label = page.url()): Promise<
 }
 
 /**
- * Waits (briefly) for finite animations and transitions to end: colours measured halfway through
- * a fade-in, such as a form error appearing, would fail the contrast rule by accident.
+ * Ends finite animations and transitions at once: colours measured halfway through a fade-in,
+ * such as a form error appearing, would fail the contrast rule by accident.
  */
 async function settleAnimations(page: Page): Promise<void> {
   // An element inserted just now starts its entry animation on the next frames: let them pass,
-  // or the check below could run before that animation exists.
+  // or the animation would not exist yet when the others are ended.
   await page.evaluate(
     () =>
       new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
   );
-  await page
-    .waitForFunction(
-      () =>
-        document
-          .getAnimations()
-          .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Infinity),
-      undefined,
-      { timeout: 2_000 },
-    )
-    .catch(() => undefined);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations()) {
+      if (animation.effect?.getTiming().iterations === Infinity) continue;
+      try {
+        animation.finish();
+      } catch {
+        // One without an end (a paused or endless timeline) stays as it is.
+      }
+    }
+  });
 }

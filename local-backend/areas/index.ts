@@ -11,6 +11,7 @@ import { notificationsArea } from './notifications/notifications.area.js';
 import { paymentsArea } from './payments/payments.area.js';
 import { profilesArea } from './profiles/profiles.area.js';
 import { projectsArea } from './projects/projects.area.js';
+import { proposalsArea } from './proposals/proposals.area.js';
 import { publicPagesArea } from './public-pages/public-pages.area.js';
 import { reviewsArea } from './reviews/reviews.area.js';
 import { settingsArea } from './settings/settings.area.js';
@@ -29,6 +30,7 @@ export const AREAS: readonly Area[] = [
   settingsArea,
   calendarArea,
   projectsArea,
+  proposalsArea,
   paymentsArea,
   contractsArea,
   dashboardArea,

@@ -53,6 +53,8 @@ export const environment: Environment = {
   SUPPORT_EMAIL: 'support@ombrevale.test',
   SCHEDULING_HOST: 'calendly.com',
   HOSTED_INVOICE_HOST: 'invoice.stripe.com',
+  // The stand-in's geolocation document, anonymous like the real service.
+  IP_GEOLOCATION_URL: `${urls.user}public-api/ip-geolocation/`,
 
   versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
   isVisiblePages: false,
@@ -71,6 +73,7 @@ export const environment: Environment = {
     payment: { scripts: [], frames: [], connects: [], trustedTypes: [] },
     places: { scripts: [], frames: [], connects: [], trustedTypes: [] },
     booking: { scripts: [], frames: [], connects: [], trustedTypes: [] },
+    ipGeolocation: { scripts: [], frames: [], connects: [], trustedTypes: [] },
   },
 
   cookieConsentForBots: true,

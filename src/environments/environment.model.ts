@@ -34,6 +34,8 @@ export interface Environment {
   SCHEDULING_HOST: string;
   /** Host of the payment provider's hosted invoice pages, which notification links may open. */
   HOSTED_INVOICE_HOST: string;
+  /** The IP geolocation service that suggests a location, ending in "/"; it gets no token. */
+  IP_GEOLOCATION_URL: string;
 
   versionCheck: { enabled: boolean; url: string; intervalInSeconds: number };
   isVisiblePages: boolean;
@@ -45,7 +47,10 @@ export interface Environment {
    * Outside code the client loads at run time, by service. The Content-Security-Policy and the
    * Trusted Types default policy admit exactly these addresses and policy names.
    */
-  outsideCode: Record<'robotCheck' | 'payment' | 'places' | 'booking', OutsideCode>;
+  outsideCode: Record<
+    'robotCheck' | 'payment' | 'places' | 'booking' | 'ipGeolocation',
+    OutsideCode
+  >;
 
   /** Local demo builds only: show the cookie banner to automated browsers too. */
   cookieConsentForBots: boolean;

@@ -42,6 +42,7 @@ export const environment: Environment = {
   SUPPORT_EMAIL: 'support@example.com',
   SCHEDULING_HOST: schedulingHost,
   HOSTED_INVOICE_HOST: 'invoice.stripe.com',
+  IP_GEOLOCATION_URL: 'https://ipapi.co/',
 
   versionCheck: { enabled: true, url: 'public-api/systemSettings/info', intervalInSeconds: 600 },
   isVisiblePages: false,
@@ -75,6 +76,7 @@ export const environment: Environment = {
       connects: [],
       trustedTypes: [],
     },
+    ipGeolocation: { scripts: [], frames: [], connects: ['https://ipapi.co/'], trustedTypes: [] },
   },
 
   cookieConsentForBots: false,

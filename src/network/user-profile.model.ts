@@ -75,14 +75,16 @@ export interface UserProfile {
 
 /** The body of the own profile's save. */
 export interface ProfileUpdate {
-  location: string;
+  location: string | null;
   occupation: string;
   occupationType: OccupationType | null;
   interest: Interest[];
-  aboutMe: string;
+  aboutMe: string | null;
   needHelpTagReferences: string[];
   canHelpTagReferences: string[];
-  avatar: string | null;
+  /** The current photo's reference; absent while there is none. */
+  avatar?: string;
+  /** Absent when no address is held or its coordinates are both 0. */
   address?: ProfileAddress;
 }
 

@@ -71,8 +71,10 @@ export class UserProfileService {
     });
   }
 
-  update(profile: ProfileUpdate): Observable<UserProfile> {
-    return this.http.put<UserProfile>(`${USER_SERVICE}api/profiles/current`, profile);
+  update(profile: ProfileUpdate, context = new HttpContext()): Observable<UserProfile> {
+    return this.http.put<UserProfile>(`${USER_SERVICE}api/profiles/current`, profile, {
+      context,
+    });
   }
 
   getBasicSettings(): Observable<BasicSettings> {

@@ -6,7 +6,11 @@ import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { relationOf } from '../contacts/contacts.records.js';
 import { milesBetween } from './directory.records.js';
+import { seedTags } from './own-profile.records.js';
+import { OWN_PROFILE_PATHS, registerOwnProfileRoutes } from './own-profile.routes.js';
 import { profileOf, seedProfiles, type ProfileRecord } from './profiles.records.js';
+import { SHOWCASE_PATHS, registerShowcaseRoutes } from './showcase.routes.js';
+import { seedPortfolioProjects } from './showcase.records.js';
 
 /** A profile as the user service answers it: the rating is asked for apart. */
 export function profileBody(
@@ -95,7 +99,11 @@ function placeOf(
 
 export const profilesArea: Area = {
   name: 'profiles',
-  seed: () => ({ profiles: seedProfiles() }),
+  seed: () => ({
+    profiles: seedProfiles(),
+    portfolioProjects: seedPortfolioProjects(),
+    tags: seedTags(),
+  }),
   services: {
     user: {
       paths: {
@@ -104,8 +112,14 @@ export const profilesArea: Area = {
           "the other members (12 a page) with the asker's relation, by name, `interest`, `occupationTypes`, `communicationLanguage`; near coordinates or the own address (`useProfileLocation`) within `radius` miles; `sortByTopRated`",
         'GET api/profiles/{userReference}':
           "that member's profile with the asker's relation (`addedToContacts`, `contactType`, `contactReference`); unknown 404 `-404-002`",
+        ...SHOWCASE_PATHS,
+        ...OWN_PROFILE_PATHS,
       },
-      register: registerProfileRoutes,
+      register: (app, context) => {
+        registerProfileRoutes(app, context);
+        registerShowcaseRoutes(app, context);
+        registerOwnProfileRoutes(app, context);
+      },
     },
   },
 };

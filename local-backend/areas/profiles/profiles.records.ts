@@ -2,6 +2,9 @@ import type { Store } from '../../store.js';
 import type { AccessClaims } from '../../tokens.js';
 import { DEMO_MEMBER, memberByReference, type Member } from '../account/account.records.js';
 import { PLACES, crowdProfiles } from './directory.records.js';
+import { NEWCOMER, completenessOf } from './own-profile.records.js';
+import { SHOWCASE_CERTIFICATES } from './showcase.records.js';
+import { MEMBER_PICTURES } from '../images/images.records.js';
 
 // Public profiles of the stand-in's members. Relations between members (contacts, requests) are
 // kept apart and added to a profile when another member reads it.
@@ -111,6 +114,16 @@ export const DIRECTORY_MEMBERS: readonly (Pick<Member, 'reference' | 'email' | '
     location: 'Aarhus, Denmark',
     rating: 3.5,
     numberOfContacts: 5,
+    // The fullest member page: photo, cover, tags, a multi-line text and every certificate kind.
+    image: { reference: MEMBER_PICTURES.photo, contentType: 'image/png' },
+    portfolio: { reference: 'pf-u-emil', image: { reference: MEMBER_PICTURES.covers[0] } },
+    aboutMe: 'Licensed electrician for workshops and studios.\n<b>Safety first</b>, tidy cables.',
+    needHelpTags: [{ reference: 'tag-bookkeeping', title: 'BOOKKEEPING' }],
+    canHelpTags: [
+      { reference: 'tag-solar', title: 'solar panels' },
+      { reference: 'tag-lighting', title: 'Studio LIGHTING' },
+    ],
+    certificates: [...SHOWCASE_CERTIFICATES['u-emil']!],
   },
   {
     reference: 'u-farah',
@@ -185,8 +198,8 @@ export function seedProfiles(): Map<string, ProfileRecord> {
 }
 
 /**
- * The member's profile. A registered member starts with an empty one; a member known only from
- * a minted token gets a filled one on first use.
+ * The member's profile. A registered member (and the newcomer) starts with an empty one; a
+ * member known only from a minted token gets a filled one on first use.
  */
 export function profileOf(
   store: Store,
@@ -194,7 +207,8 @@ export function profileOf(
 ): ProfileRecord {
   let profile = store.data.profiles.get(claims.reference);
   if (!profile) {
-    const registered = memberByReference(store, claims.reference);
+    const registered =
+      memberByReference(store, claims.reference) || claims.reference === NEWCOMER.reference;
     profile = newProfile(claims, registered ? {} : FILLED_PROFILE);
     store.data.profiles.set(claims.reference, profile);
   }
@@ -202,8 +216,9 @@ export function profileOf(
 }
 
 /**
- * A picture uploaded as a photo of the uploader's own profile becomes that profile's `image`;
- * a picture of any other entity or profile leaves it alone.
+ * A picture uploaded as a photo of the uploader's own profile becomes that profile's `image`, and
+ * one uploaded for its cover record the cover's `image`; a picture of any other entity or profile
+ * leaves it alone.
  */
 export function takeUpOwnPhoto(
   store: Store,
@@ -212,6 +227,12 @@ export function takeUpOwnPhoto(
   picture: { reference: string; contentType: string },
 ): void {
   const profile = profileOf(store, claims);
-  if (upload.entity !== 'user-profile' || upload.reference !== profile.reference) return;
-  profile.image = { reference: picture.reference, contentType: picture.contentType };
+  if (upload.entity === 'user-profile' && upload.reference === profile.reference) {
+    profile.image = { reference: picture.reference, contentType: picture.contentType };
+  } else if (upload.entity === 'portfolio' && upload.reference === profile.portfolio.reference) {
+    profile.portfolio = { ...profile.portfolio, image: { reference: picture.reference } };
+  } else {
+    return;
+  }
+  profile.profileCompleteness = completenessOf(profile);
 }

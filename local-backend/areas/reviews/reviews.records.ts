@@ -31,7 +31,7 @@ const REVIEWERS = {
 } as const;
 
 /**
- * Six reviews of the demo member (two pages of five), and a few of Anna, Ben, Chen and Emil whose
+ * Six reviews of the demo member and of Emil (two pages of five), and a few of Anna, Ben and Chen whose
  * averages match the ratings of the directory; Dana and Farah have none.
  */
 export function seedReviews(): ReviewRecord[] {
@@ -78,5 +78,10 @@ export function seedReviews(): ReviewRecord[] {
     review('u-chen', anna, 5, '', 'Portfolio site'),
     review('u-emil', demo, 3, 'Did the job.', 'Workshop wiring'),
     review('u-emil', dana, 4, 'Tidy and safe installation.', 'Studio lights'),
+    // Six of Emil in all, two pages of the reviews dialog; the average stays 3.5.
+    review('u-emil', anna, 3, 'Good work, slow to reply.', 'Office lights'),
+    review('u-emil', ben, 4, 'Reliable and careful.', 'Stage power'),
+    review('u-emil', chen, 3, '', 'Server room sockets'),
+    review('u-emil', farah, 4, 'Would hire again.', 'Shop wiring'),
   ];
 }

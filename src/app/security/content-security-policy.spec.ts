@@ -34,6 +34,7 @@ const SETTINGS: PolicySettings = {
       scripts: ['https://widget.booking.test/'],
       frames: ['https://booking.test/'],
     },
+    ipGeolocation: { ...none, connects: ['https://geo.test/'] },
   },
 };
 
@@ -91,6 +92,7 @@ describe('contentSecurityPolicy', () => {
         'wss://notices.test:8443',
         'https://media.test/public/',
         'https://pay-api.test/',
+        'https://geo.test/',
       ],
     ],
     [

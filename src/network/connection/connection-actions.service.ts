@@ -25,7 +25,18 @@ export const REQUEST_CHOICES = [
 
 export type RequestChoice = (typeof REQUEST_CHOICES)[number]['action'];
 
-/** Asking another member for a connection, the same way from every card that offers it. */
+const ANSWERED = {
+  accept: {
+    title: `${VIEW}.SNACKBAR.CONNECTION-ACCEPTED`,
+    icon: 'assets/icons/user_check_black.svg',
+  },
+  reject: {
+    title: `${VIEW}.SNACKBAR.CONNECTION-REJECTED`,
+    icon: 'assets/icons/user_rejected_black.svg',
+  },
+} as const;
+
+/** Asking another member for a connection, or answering one, the same way from every card. */
 @Injectable({ providedIn: 'root' })
 export class ConnectionActions {
   private readonly dialogs = inject(DialogService);
@@ -59,5 +70,25 @@ export class ConnectionActions {
         map(() => undefined),
         catchError(() => EMPTY),
       );
+  }
+
+  /**
+   * Answers a received request, named by its address-book entry, and says so unless `silent`.
+   * Emits once answered; a failure (which the request pipeline tells the member about) completes
+   * empty.
+   */
+  answer(
+    contactReference: string,
+    action: RequestChoice,
+    { silent = false } = {},
+  ): Observable<void> {
+    return this.contacts.changeStatusNetworkContact(contactReference, action, memberAction()).pipe(
+      whileBusy(this.spinner),
+      tap(() => {
+        if (!silent) this.notices.show(ANSWERED[action]);
+      }),
+      map(() => undefined),
+      catchError(() => EMPTY),
+    );
   }
 }

@@ -44,3 +44,14 @@ function action(
 ): ContactAction {
   return { kind, caption: `${BUTTONS}.${caption}`, icon: `assets/icons/${icon}`, disabled, alert };
 }
+
+/**
+ * The shown member once a request to `userReference` has gone out: "Request sent" at once, with
+ * no reload. A member opened meanwhile keeps its own state.
+ */
+export function afterRequestSent<T extends Pick<UserProfile, 'userReference' | 'contactType'>>(
+  shown: T | null,
+  userReference: string,
+): T | null {
+  return shown?.userReference === userReference ? { ...shown, contactType: 'REQUEST_SENT' } : shown;
+}

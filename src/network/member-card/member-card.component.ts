@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { NavigationEnd, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import {
@@ -25,12 +24,7 @@ import {
   tap,
 } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
-import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
-import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
-import { ProfileDialogData } from '../../app/shared/profile-dialog/profile-dialog-data.model';
-import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { isBookingAddress } from '../../calendar';
-import { ContactService } from '../../contacts';
 import { ProjectService } from '../../projects';
 import { ratingOf } from '../../projects';
 import { MessageSettings } from '../../settings';
@@ -40,18 +34,17 @@ import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { ProfileMessageType } from '../profile-message-type';
 import { UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
-import { memberAction } from '../../app/http/member-action';
 import { whileBusy } from '../../app/http/while-busy';
+import { ConnectionActions, RequestChoice } from '../connection/connection-actions.service';
+import { afterRequestSent, contactActionOf } from './contact-action';
+import { ContactSlotComponent } from './contact-slot.component';
 import {
-  ConnectionActions,
-  REQUEST_CHOICES,
-  RequestChoice,
-} from '../connection/connection-actions.service';
-import { contactActionOf } from './contact-action';
-import { MESSAGE_ACTIONS, MESSAGE_DIALOG_TITLES } from './message-actions';
+  MESSAGE_ACTIONS,
+  MESSAGE_DIALOG_TITLES,
+  messageTemplateOf,
+  openMessageDialog,
+} from './message-actions';
 import { viewedMemberReference } from './viewed-member';
-
-const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
 
 /**
  * The card of the member whose page is open, with the contact and message actions and the
@@ -59,14 +52,7 @@ const VIEW = 'ACCOUNT.PROFILE.PERSONAL-CARD.NETWORK-VIEW';
  */
 @Component({
   selector: 'app-member-card',
-  imports: [
-    TranslatePipe,
-    MatMenu,
-    MatMenuItem,
-    MatMenuTrigger,
-    CalendlyWidgetComponent,
-    ProfileCardComponent,
-  ],
+  imports: [TranslatePipe, CalendlyWidgetComponent, ContactSlotComponent, ProfileCardComponent],
   templateUrl: './member-card.component.html',
   styleUrl: './member-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -75,12 +61,10 @@ export class MemberCardComponent {
   private readonly router = inject(Router);
   private readonly dialog = inject(MatDialog);
   private readonly connections = inject(ConnectionActions);
-  private readonly notices = inject(NoticeService);
   private readonly spinner = inject(SpinnerService);
   private readonly translate = inject(TranslateService);
   private readonly profiles = inject(UserProfileService);
   private readonly projects = inject(ProjectService);
-  private readonly contacts = inject(ContactService);
   private readonly messagesSettings = inject(MessagesSettingsService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -97,7 +81,6 @@ export class MemberCardComponent {
     return member?.addedToContacts === true && isBookingAddress(member.calendlyUrl);
   });
   readonly messageActions = MESSAGE_ACTIONS;
-  readonly requestChoices = REQUEST_CHOICES;
 
   private messagesData: MessageSettings | null = null;
   /** Loads of the member again, by user reference, after a request was answered. */
@@ -150,13 +133,13 @@ export class MemberCardComponent {
     const member = this.member();
     if (!member || !this.canMessage()) return;
     const heading = this.translate.instant(MESSAGE_DIALOG_TITLES[type]) as string;
-    const data: ProfileDialogData = {
-      title: `${heading} ${member.fullName}`,
-      message: this.templateOf(type),
-      networkProfile: member,
+    openMessageDialog(
+      this.dialog,
+      heading,
+      member,
       type,
-    };
-    this.dialog.open(ProfileDialogComponent, dialogConfig('base-dialog', data));
+      messageTemplateOf(type, this.messagesData),
+    );
   }
 
   addContact(): void {
@@ -166,12 +149,7 @@ export class MemberCardComponent {
       .connect(member.userReference)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() =>
-        // The shown member only: a member opened meanwhile keeps its own state.
-        this.member.update((shown) =>
-          shown?.userReference === member.userReference
-            ? { ...shown, contactType: 'REQUEST_SENT' }
-            : shown,
-        ),
+        this.member.update((shown) => afterRequestSent(shown, member.userReference)),
       );
   }
 
@@ -179,36 +157,16 @@ export class MemberCardComponent {
     const member = this.member();
     if (!member?.contactReference) return;
     const page = this.pageReference();
-    this.contacts
-      .changeStatusNetworkContact(member.contactReference, action, memberAction())
-      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: () => {
-          // A member opened meanwhile is loading already; reloading this one would replace it.
-          if (this.pageReference() === page) this.reloads.next(member.userReference);
-          this.notices.show(
-            action === 'accept'
-              ? {
-                  title: `${VIEW}.SNACKBAR.CONNECTION-ACCEPTED`,
-                  icon: 'assets/icons/user_check_black.svg',
-                }
-              : {
-                  title: `${VIEW}.SNACKBAR.CONNECTION-REJECTED`,
-                  icon: 'assets/icons/user_rejected_black.svg',
-                },
-          );
-        },
-        error: () => undefined,
+    this.connections
+      .answer(member.contactReference, action)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      // A member opened meanwhile is loading already; reloading this one would replace it.
+      .subscribe(() => {
+        if (this.pageReference() === page) this.reloads.next(member.userReference);
       });
   }
 
   private pageReference(): string | null {
     return viewedMemberReference(this.router.parseUrl(this.router.url));
-  }
-
-  private templateOf(type: ProfileMessageType): string {
-    if (type === 'PROPOSE_EXPERTISE') return this.messagesData?.proposeExpertiseMessage ?? '';
-    if (type === 'REQUEST_EXPERTISE') return this.messagesData?.requestExpertiseMessage ?? '';
-    return '';
   }
 }

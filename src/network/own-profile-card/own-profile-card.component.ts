@@ -9,16 +9,13 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, map, switchMap } from 'rxjs';
+import { switchMap } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
-import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { ImageSize } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import { UploadDialogComponent } from '../../app/shared/upload-dialog/upload-dialog.component';
-import {
-  UploadDialogData,
-  UploadDialogResult,
-} from '../../app/shared/upload-dialog/upload-dialog-data.model';
+import { UploadDialogData } from '../../app/shared/upload-dialog/upload-dialog-data.model';
+import { pickPicture } from '../upload-picture';
 import { CopyInviteLinkComponent } from '../../contacts/widgets';
 import { ProfileCardComponent } from '../profile-card/profile-card.component';
 import { UserProfile } from '../user-profile.model';
@@ -48,6 +45,7 @@ export class OwnProfileCardComponent {
 
   readonly profile = input<UserProfile | null>(null);
   readonly rate = input(0);
+  readonly photoSize = input<ImageSize>('150');
   readonly photoChanged = output();
 
   uploadAvatar(): void {
@@ -61,15 +59,8 @@ export class OwnProfileCardComponent {
       isMultiple: false,
       className: 'avatar',
     };
-    this.dialog
-      .open<UploadDialogComponent, UploadDialogData, UploadDialogResult | ''>(
-        UploadDialogComponent,
-        dialogConfig('upload-dialog', data),
-      )
-      .afterClosed()
+    pickPicture(this.dialog, data)
       .pipe(
-        map((result) => (result ? result.formData[0] : undefined)),
-        filter((body): body is FormData => body !== undefined),
         switchMap((body) =>
           this.images.upload(body, 'user-profile', profile.reference).pipe(whileBusy(this.spinner)),
         ),

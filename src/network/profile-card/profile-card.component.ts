@@ -3,6 +3,7 @@ import { DatePipe, DecimalPipe } from '@angular/common';
 import { MatDialog } from '@angular/material/dialog';
 import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
+import { ImageSize } from '../../app/shared/image/image.model';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
 import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
@@ -44,6 +45,8 @@ export class ProfileCardComponent {
   readonly profile = input<UserProfile | null>(null);
   readonly rate = input(0);
   readonly own = input(false);
+  /** A member's own page shows the photo larger. */
+  readonly photoSize = input<ImageSize>('150');
 
   readonly nameId = `profile-card-name-${nextId++}`;
 

@@ -21,7 +21,12 @@ describe('AsideRightComponent', () => {
         // The counters and the completion widget load by themselves; their answers do not matter here.
         {
           provide: UserProfileService,
-          useValue: { get: () => new Subject(), updateUserCompleteness: new Subject() },
+          useValue: {
+            get: () => new Subject(),
+            getRecommendations: () => new Subject(),
+            getViews: () => new Subject(),
+            updateUserCompleteness: new Subject(),
+          },
         },
         { provide: InvitationService, useValue: {} },
         {
@@ -31,6 +36,7 @@ describe('AsideRightComponent', () => {
       ],
     });
     vi.spyOn(TestBed.inject(ContactService), 'count').mockReturnValue(new Subject());
+    vi.spyOn(TestBed.inject(ContactService), 'get').mockReturnValue(new Subject());
     const fixture = TestBed.createComponent(AsideRightComponent);
     fixture.componentRef.setInput('type', type);
     fixture.detectChanges();

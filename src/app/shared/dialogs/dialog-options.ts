@@ -9,6 +9,7 @@ export type DialogPanel =
   | 'preview-dialog'
   | 'portfolio-dialog'
   | 'kanban-board-dialog'
+  | 'views-dialog'
   | 'contract-dialog'
   | 'contract-dialog-without-sidebar';
 
@@ -20,6 +21,7 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
+  'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
   // One box for writing and for reading a contract; its content scrolls within 70vh.
   'contract-dialog': { width: '100vw', maxWidth: '931px', minHeight: '80vh', disableClose: false },
   'contract-dialog-without-sidebar': {

@@ -6,7 +6,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SanitizeHtmlPipe } from '../../../app/shared/pipes/sanitize-html.pipe';
 import { SanitizeUrlPipe } from '../../../app/shared/pipes/sanitize-url.pipe';
 import { ChatMessage } from '../chat-message.model';
+import type { ProposalStatus } from '../../../projects';
 import { ChatPictureComponent } from './chat-picture.component';
+import { ProposalLineComponent } from './proposal-line.component';
 import { ContractLineComponent } from './contract-line.component';
 
 export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
@@ -24,6 +26,7 @@ export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
     SanitizeHtmlPipe,
     SanitizeUrlPipe,
     ChatPictureComponent,
+    ProposalLineComponent,
     ContractLineComponent,
   ],
   templateUrl: './message-row.component.html',
@@ -40,6 +43,9 @@ export class MessageRowComponent {
   readonly preview = output<string>();
   readonly download = output<void>();
   readonly linkClicked = output<MouseEvent>();
+  /** The text of a PROPOSAL message was chosen: its proposal opens. */
+  readonly openProposal = output<void>();
+  readonly answerProposal = output<ProposalStatus>();
   /** The text of a CONTRACT message was chosen: its contract opens. */
   readonly openContract = output<void>();
 
@@ -56,6 +62,7 @@ export class MessageRowComponent {
     const type = this.message().type;
     return this.isOwn() && (type === 'TEXT' || type === 'FILE');
   });
+  readonly proposalStatus = computed(() => this.message().proposal?.['status']);
   readonly isDocument = computed(() => {
     const type = this.message().type;
     return type === 'PROPOSAL' || type === 'CONTRACT';
