@@ -1,7 +1,8 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, catchError, switchMap } from 'rxjs';
+import { EMPTY, catchError, switchMap, tap } from 'rxjs';
 import { ContractDialogService, ContractService } from '../../../contracts';
+import { ProposalService } from '../../../projects';
 
 export type AddressDialog = 'remake' | 'view' | null;
 
@@ -21,6 +22,7 @@ export function addressDialog(asked: string, current: string): AddressDialog {
 export class AddressContract {
   private readonly contracts = inject(ContractService);
   private readonly contractDialogs = inject(ContractDialogService);
+  private readonly proposals = inject(ProposalService);
   private readonly destroyRef = inject(DestroyRef);
 
   open(reference: string | null, status: string | null): void {
@@ -31,11 +33,13 @@ export class AddressContract {
         switchMap((contract) => {
           const dialog = addressDialog(status, contract.contractStatus ?? '');
           if (dialog === 'remake') {
-            return this.contractDialogs.open({
-              title: 'Remake contract',
-              contractDetails: { reference },
-              isRemakeContract: true,
-            });
+            return this.contractDialogs
+              .open({
+                title: 'Remake contract',
+                contractDetails: { reference },
+                isRemakeContract: true,
+              })
+              .pipe(tap(() => this.proposals.updateProposalStatus.next(true)));
           }
           return this.contractDialogs.open({
             title: 'View contract',
