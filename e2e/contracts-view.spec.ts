@@ -157,6 +157,8 @@ test.describe('a contract from the conversation address', () => {
     await expect(dialog(page).getByText(CONTRACT.PAGE['TEXT-36'])).toHaveCount(2);
     const year = container(page).getByRole('button', { name: CONTRACT.PLACE['EFFECTIVE-YEAR'] });
     await expect(year).toHaveText('31');
+    // The fixed "20" stands right before the year's place.
+    await expect(container(page).locator('p').first()).toContainText('Mar, 2031 (the');
     await expect(dialog(page).getByRole('button', { name: CONTRACT.BUTTON.SAVE })).toHaveCount(0);
     await checkAccessibility('declined contract, remake');
 
