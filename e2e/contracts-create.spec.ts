@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { recordNotices, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
+import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
 const CONTRACT = en.CONTRACT;
@@ -87,15 +88,7 @@ test('a contract for a person known by e-mail is written, signed and sent from t
   await expect(send).toBeDisabled();
 
   await dialog(page).getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'] }).click();
-  const box = (await page.locator('app-signature canvas').boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 120);
-  await page.mouse.down();
-  for (let x = 30; x <= 270; x += 10) await page.mouse.move(box.x + x, box.y + 120 + (x % 40));
-  await page.mouse.up();
-  await page
-    .locator('app-signature')
-    .getByRole('button', { name: CONTRACT.BUTTON.SIGN, exact: true })
-    .click();
+  await drawSignature(page);
   await expect(send).toBeEnabled();
 
   await send.click();

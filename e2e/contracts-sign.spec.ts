@@ -3,6 +3,7 @@ import { Page } from '@playwright/test';
 import { PDFDocument } from 'pdf-lib';
 import { expect, test } from './support/fixtures';
 import { recordNotices, refuseCookies, seedSignedIn } from './support/app';
+import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
 const CONTRACT = en.CONTRACT;
@@ -35,16 +36,7 @@ test('the client reads a pending contract, switches to sign, draws and sends it 
   await checkAccessibility('pending contract, sign mode');
 
   await dialog(page).getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CLIENT'] }).click();
-  const pad = page.locator('app-signature canvas');
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 120);
-  await page.mouse.down();
-  for (let x = 30; x <= 270; x += 10) await page.mouse.move(box.x + x, box.y + 120 + (x % 40));
-  await page.mouse.up();
-  await page
-    .locator('app-signature')
-    .getByRole('button', { name: CONTRACT.BUTTON.SIGN, exact: true })
-    .click();
+  await drawSignature(page);
   await expect(send).toBeEnabled();
 
   await send.click();

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { openSignedIn } from './support/app';
 import { Control } from './support/control';
+import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
 const CONTRACT = en.CONTRACT;
@@ -42,12 +43,7 @@ test.describe('the signature pad', () => {
     await page.mouse.click(box.x + 150, box.y + 150);
     await expect(signButton(page)).toBeDisabled();
 
-    await page.mouse.move(box.x + 30, box.y + 100);
-    await page.mouse.down();
-    for (let x = 30; x <= 290; x += 10) await page.mouse.move(box.x + x, box.y + 100 + (x % 40));
-    // Released well outside the pad and its dialog.
-    await page.mouse.move(box.x + 600, box.y + 120);
-    await page.mouse.up();
+    await drawSignature(page, { keepOpen: true, releaseOutside: true });
     await expect(signButton(page)).toBeEnabled();
 
     await page
@@ -61,15 +57,12 @@ test.describe('the signature pad', () => {
     page,
     control,
   }) => {
-    const box = await openPad(page, control);
+    await openPad(page, control);
     const contractor = dialog(page).getByRole('button', {
       name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'],
     });
     const before = await contractor.locator('img').getAttribute('src');
-    await page.mouse.move(box.x + 30, box.y + 100);
-    await page.mouse.down();
-    for (let x = 30; x <= 270; x += 10) await page.mouse.move(box.x + x, box.y + 100 + (x % 30));
-    await page.mouse.up();
+    await drawSignature(page, { keepOpen: true });
     await page.locator('app-signature').getByRole('button', { name: en.COMMON.CLOSE }).click();
     await expect(pad(page)).toHaveCount(0);
     await expect(contractor.locator('img')).toHaveAttribute('src', before!);

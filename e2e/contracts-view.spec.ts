@@ -5,6 +5,7 @@ import { PDFArray, PDFDict, PDFDocument, PDFName, PDFNumber, PDFRawStream } from
 import { expect, test } from './support/fixtures';
 import { openSignedIn, recordNotices } from './support/app';
 import { Control } from './support/control';
+import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
 const CONTRACT = en.CONTRACT;
@@ -164,15 +165,7 @@ test.describe('a contract from the conversation address', () => {
 
     // A new drawing goes nowhere: a remake keeps the stored signature.
     await signatureBox(container(page), 'CONTRACTOR').click();
-    const pad = page.locator('app-signature canvas');
-    const box = (await pad.boundingBox())!;
-    await page.mouse.move(box.x + 40, box.y + 150);
-    await page.mouse.down();
-    for (let x = 40; x <= 260; x += 10)
-      await page.mouse.move(box.x + x, box.y + 150 + ((x / 10) % 4) * 12);
-    await page.mouse.up();
-    await page.getByRole('button', { name: CONTRACT.BUTTON.SIGN, exact: true }).click();
-    await expect(page.locator('app-signature')).toHaveCount(0);
+    await drawSignature(page);
 
     await dialog(page).getByRole('button', { name: CONTRACT.BUTTON.REMAKE }).click();
     await expect(dialog(page)).toHaveCount(0);
