@@ -242,7 +242,7 @@ test('a person known by e-mail gets a project from the member info; an address o
   await openInfo(page);
   const dialog = infoDialog(page);
   await expect(dialog).toContainText('mara@example.org');
-  await expect(dialog.getByRole('button', { name: INFO.BUTTONS['CREATE-CONTACT'] })).toBeDisabled();
+  await expect(dialog.getByRole('button', { name: INFO.BUTTONS['CREATE-CONTACT'] })).toBeEnabled();
   await checkAccessibility('member info of an e-mail contact');
   await dialog.getByRole('button', { name: INFO.BUTTONS['CREATE-PROJECT'] }).click();
   const editor = page.locator('app-project-add');

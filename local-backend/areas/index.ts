@@ -3,6 +3,7 @@ import { accountArea } from './account/account.area.js';
 import { calendarArea } from './calendar/calendar.area.js';
 import { chatArea } from './chat/chat.area.js';
 import { contactsArea } from './contacts/contacts.area.js';
+import { contractsArea } from './contracts/contracts.area.js';
 import { dashboardArea } from './dashboard/dashboard.area.js';
 import { forumArea } from './forum/forum.area.js';
 import { imagesArea } from './images/images.area.js';
@@ -31,5 +32,6 @@ export const AREAS: readonly Area[] = [
   projectsArea,
   proposalsArea,
   paymentsArea,
+  contractsArea,
   dashboardArea,
 ];

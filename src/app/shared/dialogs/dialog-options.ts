@@ -9,7 +9,9 @@ export type DialogPanel =
   | 'preview-dialog'
   | 'portfolio-dialog'
   | 'kanban-board-dialog'
-  | 'views-dialog';
+  | 'views-dialog'
+  | 'contract-dialog'
+  | 'contract-dialog-without-sidebar';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'confirmation-dialog': { width: 'calc(100vw - 32px)', maxWidth: '404px', disableClose: true },
@@ -20,6 +22,14 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
   'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
+  // One box for writing and for reading a contract; its content scrolls within 70vh.
+  'contract-dialog': { width: '100vw', maxWidth: '931px', minHeight: '80vh', disableClose: false },
+  'contract-dialog-without-sidebar': {
+    width: '100vw',
+    maxWidth: '931px',
+    minHeight: '80vh',
+    disableClose: false,
+  },
 };
 
 /**

@@ -24,11 +24,14 @@ import { ProjectAddDialogComponent } from '../../../projects/widgets';
 import { ChatMessage } from '../chat-message.model';
 import { ChatMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { type Contract, ContractDialogService } from '../../../contracts';
+import { contractMessage } from '../messages/thread-contracts';
 import { openProposalDialog } from '../proposal-dialog';
 
 export const PROPOSAL_SENT = 'ACCOUNT.CONTACTS.CHAT.INFO.PROPOSAL-SENT';
 export const PROPOSAL_ICON = 'assets/icons/proposal_send.svg';
 export const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
+const CREATE_CONTRACT = 'Create contract';
 const MAKE_PROPOSAL = 'ACCOUNT.CONTACTS.CHAT.ACTIONS.MAKE-PROPOSAL.DIALOG-WINDOW.TITLE';
 const CREATE_PROJECT = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT';
 
@@ -74,6 +77,7 @@ export class ChatInfoActions {
   private readonly spinner = inject(SpinnerService);
   private readonly uuid = inject(UuidService);
   private readonly auth = inject(AuthenticationService);
+  private readonly contractDialogs = inject(ContractDialogService);
 
   /**
    * Asks for the proposal and creates it. A failed create opens the dialog again with what was
@@ -111,6 +115,42 @@ export class ChatInfoActions {
     this.proposals.messageProposal.next(message);
     this.proposals.sendProposalInChat.next(true);
     this.notices.show({ title: PROPOSAL_SENT, icon: PROPOSAL_ICON });
+    return true;
+  }
+
+  /**
+   * A new contract with the other side: the contract dialog writes and sends it with this
+   * conversation. The answer is the contract it sent; a dialog closed otherwise answers nothing.
+   */
+  makeContract(chatId: string, contact: ChatMember): Observable<Contract> {
+    return this.contractDialogs
+      .open({
+        title: CREATE_CONTRACT,
+        isChatContract: true,
+        chatId,
+        contact: { fullName: contact.fullName, email: contact.email },
+        provider: senderOf(this.auth).fullName,
+      })
+      .pipe(
+        map((result) => (result?.confirmed && result.contract?.reference ? result.contract : null)),
+        filter((contract): contract is Contract => contract !== null),
+      );
+  }
+
+  /** Announces a sent contract in the conversation, as a proposal is announced. */
+  announceContract(chatId: string, contract: Contract): boolean {
+    const message = contractMessage(
+      chatId,
+      senderOf(this.auth),
+      contract.reference!,
+      this.uuid.generateUUID(),
+    );
+    if (!this.chat.handOff(message)) {
+      this.notices.showError(NOT_SENT, 'assets/icons/error.svg');
+      return false;
+    }
+    this.proposals.messageProposal.next(message);
+    this.proposals.sendProposalInChat.next(true);
     return true;
   }
 

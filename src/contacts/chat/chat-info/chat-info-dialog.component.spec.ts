@@ -114,7 +114,7 @@ describe('ChatInfoDialogComponent', () => {
     await fixture.whenStable();
     expect(root.querySelector('h2')!.textContent).toContain('Mara Lindqvist');
     expect(root.textContent).toContain('mara@x.org');
-    expect(button(INFO.BUTTONS['CREATE-CONTACT'])!.disabled).toBe(true);
+    expect(button(INFO.BUTTONS['CREATE-CONTACT'])!.disabled).toBe(false);
     expect(button(INFO.BUTTONS['CREATE-PROJECT'])!.disabled).toBe(false);
     expect(root.querySelector('app-reference-rows')).toBeNull();
   });

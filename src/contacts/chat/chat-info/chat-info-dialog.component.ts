@@ -33,6 +33,8 @@ import {
 import { ProjectService, ProposalService, ratingOf } from '../../../projects';
 import { ChatMember, ChatProfile, ChatReference, ChatRoom, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { ContractDialogService } from '../../../contracts';
+import { viewReferenceContract } from '../contract-dialog';
 import { openReferenceProposal } from '../proposal-dialog';
 import { ProjectClosedDialogComponent } from '../project-closed/project-closed-dialog.component';
 import { ReferenceListDialogComponent } from '../reference-list/reference-list-dialog.component';
@@ -76,6 +78,7 @@ export class ChatInfoDialogComponent {
   private readonly router = inject(Router);
   private readonly spinner = inject(SpinnerService);
   private readonly actions = inject(ChatInfoActions);
+  private readonly contractDialogs = inject(ContractDialogService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly ownEmail = inject(AuthenticationService).currentUserValue?.email ?? '';
 
@@ -233,6 +236,24 @@ export class ChatInfoDialogComponent {
 
   showProposal(reference: ChatReference): void {
     openReferenceProposal(this.dialog, reference);
+  }
+
+  viewContract(reference: ChatReference): void {
+    viewReferenceContract(this.contractDialogs, reference);
+  }
+
+  /** A contract for a person known only by e-mail, announced in the conversation once sent. */
+  makeContract(): void {
+    const chatId = this.chatId();
+    const client = this.client();
+    if (!chatId || !client) return;
+    this.actions
+      .makeContract(chatId, client)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((contract) => {
+        this.actions.announceContract(chatId, contract);
+        this.loadContactReference(1);
+      });
   }
 
   openProject(reference: ChatReference): void {

@@ -7,7 +7,7 @@ import { referenceIcon, referenceText } from './chat-info-rules';
 
 /**
  * The documents of a conversation, one row each: status icon, link and date, with the page links
- * under them. A contract's link stays disabled until contracts can be shown from here.
+ * under them.
  */
 @Component({
   selector: 'app-reference-rows',
@@ -20,7 +20,7 @@ import { referenceIcon, referenceText } from './chat-info-rules';
           <img class="icon" [src]="icon(reference.status)" alt="" />
           @let label = text(reference);
           @if (reference.referenceType === 'CONTRACT') {
-            <button type="button" class="link" disabled>
+            <button type="button" class="link" (click)="openContract.emit(reference)">
               {{ label.key! | translate }}
               {{ 'ACCOUNT.CONTACTS.CHAT.INFO.REFERENCES.CONTRACT' | translate }}
             </button>
@@ -108,6 +108,7 @@ export class ReferenceRowsComponent {
   readonly pageChange = output<number>();
   readonly openProposal = output<ChatReference>();
   readonly openProject = output<ChatReference>();
+  readonly openContract = output<ChatReference>();
 
   readonly icon = referenceIcon;
   readonly text = referenceText;

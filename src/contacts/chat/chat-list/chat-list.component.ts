@@ -29,6 +29,7 @@ import { titleCase } from '../../../app/shared/pipes/title-case';
 import { ChatMessage } from '../chat-message.model';
 import { ChatRoom, ConversationQuery, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { AddressContract } from './address-contract';
 import { ChatEmptyStateComponent } from './chat-empty-state.component';
 import { openProposalDialog } from '../proposal-dialog';
 import { DELETE_CONVERSATION, confirmedDeletion } from '../confirmed-deletion';
@@ -65,6 +66,7 @@ export const ROW = 72;
     SanitizeUrlPipe,
     ChatEmptyStateComponent,
   ],
+  providers: [AddressContract],
   templateUrl: './chat-list.component.html',
   styleUrl: './chat-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -73,6 +75,7 @@ export class ChatListComponent implements OnInit {
   private readonly chat = inject(ChatService);
   private readonly dialogs = inject(DialogService);
   private readonly dialog = inject(MatDialog);
+  private readonly addressContract = inject(AddressContract);
   private readonly images = inject(ImageService);
   private readonly spinner = inject(SpinnerService);
   private readonly router = inject(Router);
@@ -119,6 +122,7 @@ export class ChatListComponent implements OnInit {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { type: 'ALL' } });
       this.loadConversations();
     } else if (!type && chatId) {
+      this.addressContract.open(query.get('contractReference'), query.get('status'));
       this.loadChatInfo(chatId, query.get('proposalReference'));
     } else {
       this.selectTab(type ?? 'ALL');

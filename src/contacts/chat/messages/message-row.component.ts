@@ -9,6 +9,7 @@ import { ChatMessage } from '../chat-message.model';
 import type { ProposalStatus } from '../../../projects';
 import { ChatPictureComponent } from './chat-picture.component';
 import { ProposalLineComponent } from './proposal-line.component';
+import { ContractLineComponent } from './contract-line.component';
 
 export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 
@@ -26,6 +27,7 @@ export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
     SanitizeUrlPipe,
     ChatPictureComponent,
     ProposalLineComponent,
+    ContractLineComponent,
   ],
   templateUrl: './message-row.component.html',
   styleUrl: './message-row.component.scss',
@@ -44,6 +46,8 @@ export class MessageRowComponent {
   /** The text of a PROPOSAL message was chosen: its proposal opens. */
   readonly openProposal = output<void>();
   readonly answerProposal = output<ProposalStatus>();
+  /** The text of a CONTRACT message was chosen: its contract opens. */
+  readonly openContract = output<void>();
 
   readonly avatarFailed = signal(false);
   /** The attachment's identifier: the back end's `id`, or the upload's answer on a fresh copy. */

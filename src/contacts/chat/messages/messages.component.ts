@@ -37,6 +37,7 @@ import { ChatAttachment } from './chat-attachment';
 import { saveChatFile } from './chat-download';
 import { MessageComposerComponent } from './message-composer.component';
 import { EMPTY_PHOTO, MessageRowComponent } from './message-row.component';
+import { ThreadContracts, withContractStatus } from './thread-contracts';
 import { applyEcho, isOwnMessage } from './thread-rules';
 import { ThreadProposals } from './thread-proposals';
 
@@ -47,7 +48,7 @@ const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 @Component({
   selector: 'app-messages',
   imports: [MatProgressSpinner, TranslatePipe, MessageRowComponent, MessageComposerComponent],
-  providers: [ChatAttachment, ThreadProposals],
+  providers: [ChatAttachment, ThreadProposals, ThreadContracts],
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -63,6 +64,7 @@ export class MessagesComponent {
   private readonly destroyRef = inject(DestroyRef);
   readonly attachment = inject(ChatAttachment);
   readonly proposalSteps = inject(ThreadProposals);
+  readonly contractSteps = inject(ThreadContracts);
 
   private readonly user = inject(AuthenticationService).currentUserValue;
   private readonly sender = {
@@ -159,6 +161,9 @@ export class MessagesComponent {
             this.messageList.update((list) => [...page, ...list]);
           }
           this.proposalSteps.refreshShown();
+          this.contractSteps.refresh(this.messageList(), (id, status) =>
+            this.messageList.update((list) => withContractStatus(list, id, status)),
+          );
         },
         // The next scroll asks for the same older page again.
         error: () => {

@@ -12,6 +12,8 @@ import { ChatReference } from '../chat-room.model';
 import { ChatService } from '../chat.service';
 import { ReferencePage } from '../chat-info/reference-page';
 import { ReferenceRowsComponent } from '../chat-info/reference-rows.component';
+import { ContractDialogService } from '../../../contracts';
+import { viewReferenceContract } from '../contract-dialog';
 import { openReferenceProposal } from '../proposal-dialog';
 
 export interface ReferenceListDialogData {
@@ -39,6 +41,7 @@ export const REFERENCE_LIST_PAGE_SIZE = 10;
           (pageChange)="loadContactReference($event)"
           (openProposal)="showProposal($event)"
           (openProject)="openProject($event)"
+          (openContract)="viewContract($event)"
         />
       }
     </mat-dialog-content>
@@ -54,6 +57,7 @@ export class ReferenceListDialogComponent {
   readonly data = inject<ReferenceListDialogData>(MAT_DIALOG_DATA);
   private readonly dialog = inject(MatDialog);
   private readonly router = inject(Router);
+  private readonly contractDialogs = inject(ContractDialogService);
   readonly references = new ReferencePage(
     inject(ChatService),
     inject(SpinnerService),
@@ -72,6 +76,10 @@ export class ReferenceListDialogComponent {
 
   showProposal(reference: ChatReference): void {
     openReferenceProposal(this.dialog, reference);
+  }
+
+  viewContract(reference: ChatReference): void {
+    viewReferenceContract(this.contractDialogs, reference);
   }
 
   /** The board opens with no dialog left over it. */
