@@ -108,7 +108,46 @@ function contract(
   };
 }
 
-/** Contracts the demo member made for Anna, one of each status, and one with hostile texts. */
+const MARA = {
+  fullName: 'Mara Lindqvist',
+  email: 'mara@example.org',
+  isOmbrevaleUser: false,
+  reference: null,
+};
+
+/**
+ * Contracts of projects: a pending and a signed one for Anna on "Website redesign" (p-001), and
+ * seven for Mara on "Price list" (p-005), a page and a half of the project panel.
+ */
+function projectContracts(): ContractRecord[] {
+  const statuses: ContractStatus[] = ['PENDING', 'SIGNED', 'REJECTED', 'DRAFT'];
+  return [
+    contract('k-site-pending', 'PENDING', {
+      projectReference: 'p-001',
+      createdDate: '2031-03-02T09:00:00Z',
+    }),
+    contract('k-site-signed', 'SIGNED', {
+      projectReference: 'p-001',
+      clientSignature: DEMO_SIGNATURE_PNG,
+      createdDate: '2031-03-01T09:00:00Z',
+    }),
+    ...Array.from({ length: 7 }, (_, i) =>
+      contract(`k-price-${i + 1}`, statuses[i % statuses.length]!, {
+        title: `Contract with Mara Lindqvist ${i + 1}`,
+        clientName: 'Mara Lindqvist',
+        client: { ...MARA },
+        projectReference: 'p-005',
+        chatId: null,
+        createdDate: `2031-02-${String(20 - i).padStart(2, '0')}T09:00:00Z`,
+      }),
+    ),
+  ];
+}
+
+/**
+ * Contracts the demo member made for Anna, one of each status, and one with hostile texts; then
+ * the contracts of projects.
+ */
 export function seedContracts(): ContractRecord[] {
   return [
     contract(SEEDED_CONTRACTS.pending, 'PENDING'),
@@ -122,5 +161,6 @@ export function seedContracts(): ContractRecord[] {
       description: '<p>Photos<img src=x onerror="window.__hostile=3"></p>',
       rejectReason: '<p>No<img src=x onerror="window.__hostile=4"></p>',
     }),
+    ...projectContracts(),
   ];
 }

@@ -160,19 +160,6 @@ function registerPaymentRoutes(app: FastifyInstance, { store }: BackendContext):
   });
 }
 
-function registerBusinessRoutes(app: FastifyInstance, { store }: BackendContext): void {
-  app.get<{ Params: { userReference: string } }>(
-    '/public-api/users/:userReference/business',
-    async (request, reply) => {
-      const { userReference } = request.params;
-      const member = store.data.members.find((entry) => entry.reference === userReference);
-      if (!member) return reply.code(404).send(serviceError('user', 404, '002', 'User not found'));
-      const logo = store.data.images.logos.get(userReference);
-      return { businessName: '', image: logo ? { reference: logo } : null };
-    },
-  );
-}
-
 export const paymentsArea: Area = {
   name: 'payments',
   seed: () => ({
@@ -198,13 +185,6 @@ export const paymentsArea: Area = {
           'an invoice the caller sent or received; else 404 `PAYMENT-SERVICE-404-011`',
       },
       register: registerPaymentRoutes,
-    },
-    user: {
-      paths: {
-        'GET public-api/users/{userReference}/business':
-          "`{businessName, image}`: an empty name, and the member's business logo when one was uploaded; unknown 404 `USER-SERVICE-404-002`",
-      },
-      register: registerBusinessRoutes,
     },
   },
 };

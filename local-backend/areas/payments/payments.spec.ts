@@ -102,11 +102,6 @@ describe('invoices of projects', () => {
       404,
     );
   });
-
-  it("answers a provider's business data without a token", async () => {
-    const response = await fetch(`${backend.urls.user}public-api/users/u-demo/business`);
-    expect(await response.json()).toMatchObject({ businessName: '' });
-  });
 });
 
 describe('payee connection', () => {
@@ -185,5 +180,36 @@ describe('closing and reviews', () => {
       'api/reviews/project/p-006',
     );
     expect(listed.body.map((entry) => entry.fromUser.email)).toEqual([DEMO.email, ANNA.email]);
+  });
+});
+
+describe('contracts of a project', () => {
+  it.each([
+    ['the first page', 'size=5', 5, 7],
+    ['the second page', 'page=1&size=5', 2, 7],
+  ])('%s of seven', async (_name, query, shown, total) => {
+    const { body } = await call<{ content: { projectReference: string }[]; totalElements: number }>(
+      'GET',
+      'project',
+      `api/contracts/project/p-005?${query}`,
+    );
+    expect(body.content).toHaveLength(shown);
+    expect(body.totalElements).toBe(total);
+    expect(new Set(body.content.map((c) => c.projectReference))).toEqual(new Set(['p-005']));
+  });
+
+  it("answers the client side too, and refuses another member's project", async () => {
+    const listed = await call<{ totalElements: number }>(
+      'GET',
+      'project',
+      'api/contracts/project/p-001?size=5',
+      undefined,
+      ANNA,
+    );
+    expect(listed.body.totalElements).toBe(2);
+    const other = { reference: 'u-ben', email: 'ben.okafor@ombrevale.test', fullName: 'Ben' };
+    expect(
+      (await call('GET', 'project', 'api/contracts/project/p-001', undefined, other)).status,
+    ).toBe(404);
   });
 });

@@ -174,6 +174,27 @@ function registerProjectRoutes(app: FastifyInstance, context: BackendContext): v
     },
   );
 
+  // The contracts of a project, newest first, for either of its sides.
+  app.get<{ Params: { projectReference: string } }>(
+    '/api/contracts/project/:projectReference',
+    async (request, reply) => {
+      const project = visible(request, request.params.projectReference);
+      if (!project) return reply.code(404).send(notFound());
+      const caller = callerOf(request);
+      const listed = store.data.contracts
+        .filter(
+          (contract) =>
+            contract.projectReference === project.reference &&
+            !contract.archived &&
+            (contract.provider.reference === caller.reference ||
+              sameEmail(contract.client.email, caller.email)),
+        )
+        .sort((a, b) => b.createdDate.localeCompare(a.createdDate))
+        .map(({ archived: _archived, ...fields }) => fields);
+      return pageOf(request, listed, 5);
+    },
+  );
+
   for (const [action, archived] of [
     ['archive', true],
     ['unarchive', false],
@@ -279,6 +300,8 @@ export const projectsArea: Area = {
           'the provider edits title, dates, items, subtotal and description; another member 403 `-403-004`; unknown 404 `-404-003`',
         'PUT api/projects/{reference}/updateStatus?projectStatus=':
           'no body; the provider closes it ("CLOSED"): the stored project; closed 400 `-400-007`; the client 403 `-403-005`; another status 400 `-400-008`',
+        'GET api/contracts/project/{projectReference}?page=&size=':
+          'a page (default 5) of the contracts of that project the caller is a side of, newest first (seeded: 2 on "Website redesign", 7 on "Price list"); unknown project 404 `-404-003`',
         'PUT api/projects/{reference}/archive':
           '200; it leaves both working lists; unknown 404 `-404-003`',
         'PUT api/projects/{reference}/unarchive': '200; back in its list; unknown 404 `-404-003`',
