@@ -38,11 +38,14 @@ import {
 import { Project } from '../../project.model';
 import { ProjectService } from '../../project.service';
 import { PaymentTypes } from '../payment-types';
+import { ProjectContracts } from './project-contracts';
 import { ProjectInvoicing } from './project-invoicing';
 import { ProjectRating } from './project-rating';
 import { ProjectReviewsComponent } from './project-reviews.component';
 import {
   ContractOnPage,
+  contractLinkText,
+  invoiceChip,
   projectRights,
   reduceItems,
   reducePrice,
@@ -52,10 +55,6 @@ import {
 
 export const PANEL_PAGE_SIZE = 5;
 const DETAILS = 'ACCOUNT.PROJECTS.KANBAN-BOARD.DETAILS-WIDGET';
-
-/** The invoice chip's style: open ones are running, canceled ones refused, the rest settled. */
-export const invoiceChip = (status?: string) =>
-  status === 'OPEN' ? 'active' : status === 'CANCELED' ? 'rejected' : 'closed';
 
 /**
  * The project's facts beside its board, its invoices and contracts, and what the member may do
@@ -74,7 +73,7 @@ export const invoiceChip = (status?: string) =>
     ProjectReviewsComponent,
     TranslatePipe,
   ],
-  providers: [ProjectInvoicing, ProjectRating],
+  providers: [ProjectContracts, ProjectInvoicing, ProjectRating],
   templateUrl: './project-details.component.html',
   styleUrl: './project-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -90,6 +89,8 @@ export class ProjectDetailsComponent implements OnChanges {
   private readonly destroyRef = inject(DestroyRef);
   private readonly invoicing = inject(ProjectInvoicing);
   readonly rating = inject(ProjectRating);
+  readonly contracts = inject(ProjectContracts);
+  private readonly route = inject(ActivatedRoute);
 
   readonly project = input<Project>();
   readonly ePaymentTypes = input.required<PaymentTypes>();
@@ -97,8 +98,7 @@ export class ProjectDetailsComponent implements OnChanges {
   readonly texts = DETAILS;
   readonly pageSize = PANEL_PAGE_SIZE;
   readonly isDisableStripeConnect = environment.isDisableStripeConnect;
-  readonly projectReference: string =
-    inject(ActivatedRoute).snapshot.paramMap.get('reference') ?? '';
+  readonly projectReference: string = this.route.snapshot.paramMap.get('reference') ?? '';
 
   /** The board's project, until an edit here replaces it; each new input replaces it again. */
   readonly current = linkedSignal<Project | undefined>(() => this.project());
@@ -106,8 +106,8 @@ export class ProjectDetailsComponent implements OnChanges {
   readonly totalItems = signal(0);
   readonly page = signal(0);
   private pagination: PageRequest = { offset: 0, page: 0, size: PANEL_PAGE_SIZE };
-  /** The loaded contract page; the contracts block fills it. */
-  readonly contractList = signal<ContractOnPage[]>([]);
+  /** The loaded contract page. */
+  readonly contractList = this.contracts.contractList;
 
   private readonly memberEmail = () => this.authentication.currentUserValue?.email;
   readonly rights = computed(() =>
@@ -135,6 +135,7 @@ export class ProjectDetailsComponent implements OnChanges {
         this.totalItems.set(response.body?.totalElements ?? 0);
       });
     this.loadInvoices(0);
+    this.contracts.start(this.projectReference);
   }
 
   /** Each load of the board's project; the payee check's answer alone changes nothing here. */
@@ -142,11 +143,19 @@ export class ProjectDetailsComponent implements OnChanges {
     if (!changes['project']) return;
     const project = this.project();
     if (project?.projectStatus === 'CLOSED') this.getRateProject();
+    const query = this.route.snapshot.queryParamMap;
+    const reference = query.get('contractReference');
+    const status = query.get('status');
+    if (project && reference && status) this.contracts.openFromAddress(project, reference, status);
   }
 
   isShowEditButton = () => this.rights().edit;
   isShowCloseButton = () => this.rights().close;
   isShowContractButton = () => this.rights().createContract;
+  isShowSendContractButton = () => this.rights().sendContract;
+  isShowSignContractButton = () => this.rights().signContract;
+  isShowEditContractButton = () => this.rights().editContract;
+  isShowRemakeContractButton = () => this.rights().remakeContract;
   isShowInvoiceButton = () => this.rights().createInvoice;
   isClientType = () => this.showsProvider();
   reduceItems = () => reduceItems(this.current()?.items);
@@ -157,6 +166,28 @@ export class ProjectDetailsComponent implements OnChanges {
   readonly invoiceButtonReady = computed(
     () => this.isDisableStripeConnect || this.ePaymentTypes().checked,
   );
+
+  loadContracts(page: number): void {
+    this.contracts.loadContracts(page);
+  }
+
+  createContract = () => this.withProject((project) => this.contracts.create(project));
+  sendContract = () => this.withProject((project) => this.contracts.send(project));
+  signContract = () => this.withProject((project) => this.contracts.sign(project));
+  editContract = () => this.withProject((project) => this.contracts.edit(project));
+  remakeContract = (reference?: string) =>
+    this.withProject((project) => this.contracts.remake(project, reference));
+  viewContract = (contract: ContractOnPage & { reference?: string }) =>
+    this.withProject(
+      (project) => contract.reference && this.contracts.view(project, contract.reference),
+    );
+
+  readonly contractLinkText = contractLinkText;
+
+  private withProject(act: (project: Project) => unknown): void {
+    const project = this.current();
+    if (project) act(project);
+  }
 
   loadInvoices(page: number): void {
     this.page.set(page);

@@ -126,3 +126,20 @@ export function rateTarget(
     toEmail: (isProvider ? project.client?.email : project.provider?.email) || null,
   };
 }
+
+/** The invoice chip's style: open ones are running, canceled ones refused, the rest settled. */
+export const invoiceChip = (status?: string) =>
+  status === 'OPEN' ? 'active' : status === 'CANCELED' ? 'rejected' : 'closed';
+
+/** A contract row's link text: fixed English, as the contract document itself is. */
+export function contractLinkText(status?: string | null): string {
+  const word =
+    status === 'PENDING'
+      ? 'Unsigned'
+      : status === 'REJECTED'
+        ? 'Rejected'
+        : status === 'DRAFT'
+          ? 'Draft'
+          : 'Signed';
+  return `${word} contract`;
+}
