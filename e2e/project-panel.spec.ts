@@ -276,12 +276,17 @@ test.describe('project details panel', () => {
     await noticeGone(page);
   });
 
-  test('the client side sees the provider and no actions', async ({ page, control }) => {
+  test('the client side sees the provider, and with a pending contract only Sign Contract', async ({
+    page,
+    control,
+  }) => {
     await seedAs(page, control, ANNA, 'p-001');
     await expect(fact(page, en.ACCOUNT.PROJECTS.BOARD.LABELS.PROVIDER).locator('dd')).toHaveText(
       'Demo Member',
     );
-    await expect(panel(page).locator('.actions button')).toHaveCount(0);
+    await expect(panel(page).locator('.actions button')).toHaveText([
+      DETAILS.BUTTONS['SIGN-CONTRACT'],
+    ]);
   });
 });
 
