@@ -1,9 +1,15 @@
-import { randomUUID } from 'node:crypto';
 import type { Store } from '../../store.js';
 import type { PortfolioProjectRecord } from './showcase.records.js';
 
 // The member's own portfolio cases: their texts, and the pictures uploaded under a case, the
 // first of which is its cover.
+
+declare module '../../store.js' {
+  interface StoreData {
+    /** How many cases were created since the reset: new references count on from it. */
+    createdCases: number;
+  }
+}
 
 /** How many cases a member may keep. */
 export const MAX_CASES = 10;
@@ -49,8 +55,10 @@ export function casesOf(store: Store, memberReference: string): PortfolioProject
   return own;
 }
 
-export function newCase(texts: CaseTexts): PortfolioProjectRecord {
-  return { reference: `pp-${randomUUID()}`, ...texts, images: [] };
+/** A new case; references run "pp-1", "pp-2", … after each reset, so tests can name them. */
+export function newCase(store: Store, texts: CaseTexts): PortfolioProjectRecord {
+  store.data.createdCases = (store.data.createdCases ?? 0) + 1;
+  return { reference: `pp-${store.data.createdCases}`, ...texts, images: [] };
 }
 
 /** The case with that reference, whoever owns it. */

@@ -8,7 +8,7 @@ import { MAX_CASES, caseTexts, casesOf, newCase } from './portfolio.records.js';
 export const PORTFOLIO_PATHS: Readonly<Record<string, string>> = {
   'GET api/users/portfolio/projects': "the asker's own portfolio cases, a plain list",
   'POST api/users/portfolio/projects':
-    'creates a case from `{title, link, description}` (title up to 50, link and description up to 255) and answers it with no pictures; a missing title or description, a text too long, or an 11th case 400 `-400-001`',
+    'creates a case from `{title, link, description}` (title up to 50, link and description up to 255) and answers it with no pictures (references `pp-1`, `pp-2`, … after each reset); a missing title or description, a text too long, or an 11th case 400 `-400-001`',
   'GET api/users/portfolio/projects/{reference}': 'one of the own cases; unknown 404 `-404-005`',
   'PUT api/users/portfolio/projects/{reference}':
     'changes the texts of one of the own cases and answers it; the pictures stay; refusals as for POST, unknown 404 `-404-005`',
@@ -34,7 +34,7 @@ export function registerPortfolioRoutes(app: FastifyInstance, { store }: Backend
     const texts = caseTexts(request.body);
     if (typeof texts === 'string') return refuse(reply, texts);
     if (cases.length >= MAX_CASES) return refuse(reply, `At most ${MAX_CASES} cases`);
-    const project = newCase(texts);
+    const project = newCase(store, texts);
     cases.push(project);
     return project;
   });

@@ -54,6 +54,7 @@ describe('own portfolio cases', () => {
     const created = await send('POST', PROJECTS, body);
     expect(created.body).toMatchObject({ title: 'Shop', link: null, images: [] });
     const reference = created.body['reference'] as string;
+    expect(reference).toBe('pp-1');
     const first = await send(
       'POST',
       `api/images/portfolio-project-images/${reference}/logos`,

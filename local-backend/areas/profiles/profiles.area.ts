@@ -103,6 +103,7 @@ export const profilesArea: Area = {
   seed: () => ({
     profiles: seedProfiles(),
     portfolioProjects: seedPortfolioProjects(),
+    createdCases: 0,
     tags: seedTags(),
   }),
   services: {
