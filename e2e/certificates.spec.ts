@@ -76,7 +76,9 @@ test.describe('certificates of the own profile', () => {
     });
     // The form's reload and the completeness widget's.
     await expect.poll(() => profileLoads(control, token)).toBe(before + 2);
-    await expect(section.getByRole('button', { name: 'Show certificate Scrum course' })).toBeVisible();
+    await expect(
+      section.getByRole('button', { name: 'Show certificate Scrum course' }),
+    ).toBeVisible();
 
     for (const title of ['Two', 'Three'])
       await addCertificate(page, title, 'https://example.com/x');
@@ -131,7 +133,9 @@ test.describe('certificates of the own profile', () => {
     const [created] = await requestsOf(control, token, { path: 'api/certificates/p-u-demo' });
     expect(created?.parts).toEqual(['uploadParams', 'file']);
     expect(created?.body).toMatchObject({ uploadParams: { title: 'Diploma', link: null } });
-    const tile = page.locator('app-profile-certificates').getByRole('button', { name: 'Show certificate Diploma' });
+    const tile = page
+      .locator('app-profile-certificates')
+      .getByRole('button', { name: 'Show certificate Diploma' });
     await expect(tile.locator('img')).toHaveAttribute(
       'src',
       /public-api\/images\/img-[^/]+\/download\?size=550$/,

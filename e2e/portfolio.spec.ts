@@ -110,6 +110,19 @@ async function caseRequests(control: Control, token: string): Promise<LoggedRequ
 
 const named = (entries: LoggedRequest[]) => entries.map((entry) => `${entry.method} ${entry.path}`);
 
+/** Deletes a case through its menu, confirming the question. */
+async function deleteCase(page: Page, title: string): Promise<void> {
+  await openMenu(page, title);
+  await page
+    .getByRole('menuitem', { name: PROFILE['DELETE-PROJECT']['BUTTON-FOCUS-NAME'] })
+    .click();
+  const confirmation = page.getByRole('dialog');
+  await expect(confirmation).toContainText(PROFILE['DELETE-PROJECT']['DIALOG-WINDOW'].TITLE);
+  await confirmation
+    .getByRole('button', { name: PROFILE['DELETE-PROJECT']['DIALOG-WINDOW']['DELETE-BUTTON'] })
+    .click();
+}
+
 async function openMenu(page: Page, title: string): Promise<void> {
   await section(page)
     .getByRole('button', { name: ADD.ACTIONS.replace('{{title}}', title) })
@@ -288,15 +301,7 @@ test.describe('portfolio cases of the own profile', () => {
     );
     const saved = cases[0];
 
-    await openMenu(page, 'Studio');
-    await page
-      .getByRole('menuitem', { name: PROFILE['DELETE-PROJECT']['BUTTON-FOCUS-NAME'] })
-      .click();
-    const confirmation = page.getByRole('dialog');
-    await expect(confirmation).toContainText(PROFILE['DELETE-PROJECT']['DIALOG-WINDOW'].TITLE);
-    await confirmation
-      .getByRole('button', { name: PROFILE['DELETE-PROJECT']['DIALOG-WINDOW']['DELETE-BUTTON'] })
-      .click();
+    await deleteCase(page, 'Studio');
 
     await expect.poll(() => notices()).toContain(PROFILE['DELETE-PROJECT']['SUCCESSFULLY-DELETED']);
     const sent = named(await caseRequests(control, token));
@@ -331,14 +336,7 @@ test.describe('portfolio cases of the own profile', () => {
         .locator('img'),
     ).toHaveAttribute('src', 'assets/images/no-image.png');
 
-    await openMenu(page, 'Case 3');
-    await page
-      .getByRole('menuitem', { name: PROFILE['DELETE-PROJECT']['BUTTON-FOCUS-NAME'] })
-      .click();
-    await page
-      .getByRole('dialog')
-      .getByRole('button', { name: PROFILE['DELETE-PROJECT']['DIALOG-WINDOW']['DELETE-BUTTON'] })
-      .click();
+    await deleteCase(page, 'Case 3');
     await expect(addTile(page)).toBeVisible();
     await expect(section(page).getByRole('button', { name: /Open project/ })).toHaveCount(9);
     // Not the last case: no completeness reload.

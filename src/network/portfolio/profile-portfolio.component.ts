@@ -18,10 +18,9 @@ import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { ImageService } from '../../app/shared/image/image.service';
 import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
-import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { FallbackImageDirective } from '../profile-view/fallback-image.directive';
-import { NO_IMAGE, projectPicture } from '../profile-view/profile-tiles';
+import { NO_IMAGE, projectPicture, projectPreview } from '../profile-view/profile-tiles';
 import { PortfolioProject } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
 import { AddPortfolioDialogComponent } from './add-portfolio-dialog.component';
@@ -154,18 +153,7 @@ export class ProfilePortfolioComponent {
   }
 
   openProjectPreview(project: PortfolioProject): void {
-    const { images, title, description, link } = project;
-    this.dialog.open(
-      PreviewDialogComponent,
-      dialogConfig<PreviewDialogData>(
-        'portfolio-dialog',
-        {
-          isSimplePreview: false,
-          project: { images: images ?? [], title, description, link: link ?? undefined },
-        },
-        { ariaLabel: title },
-      ),
-    );
+    this.dialog.open(PreviewDialogComponent, projectPreview(project));
   }
 
   /** The dialog's result once the member published; Cancel ends here. */
