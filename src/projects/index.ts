@@ -25,3 +25,20 @@ export type {
   TaskRecord,
 } from './board/board.model';
 export { placeColumns, sortTasks } from './board/board.model';
+export { ProposalService } from './proposals/proposal.service';
+export {
+  type Proposal,
+  type ProposalCopy,
+  type ProposalDraft,
+  type ProposalStatus,
+  creationBody,
+  isProposalStatus,
+  proposalCopy,
+  remakeBody,
+} from './proposals/proposal.model';
+export { proposalLine, statusIcon, type ProposalLine } from './proposals/proposal-status';
+export {
+  type ProposalDialogData,
+  type ProposalDialogResult,
+  isProposalResult,
+} from './proposals/add-proposal/proposal-dialog-data.model';

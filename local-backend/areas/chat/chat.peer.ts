@@ -29,6 +29,8 @@ export function playPeer(context: BackendContext, body: Json): Json | string {
       content: typeof body['content'] === 'string' ? body['content'] : '<p>Hello</p>',
       type: typeof body['type'] === 'string' ? body['type'] : 'TEXT',
       uniqueReference: body['uniqueReference'],
+      // A PROPOSAL message carries its copy of the proposal as the peer wrote it.
+      proposal: body['proposal'],
     });
     deliver(context, room, message);
     return { message };

@@ -1,6 +1,7 @@
 import { DIRECTORY_MEMBERS } from '../profiles/profiles.records.js';
 import { DEMO_MEMBER } from '../account/account.records.js';
 import { SEEDED_IMAGES } from '../images/images.records.js';
+import { SEEDED_CONTRACTS } from '../contracts/contracts.records.js';
 
 // Conversations of the stand-in: rooms of two members and their messages, in memory.
 
@@ -150,6 +151,20 @@ export function seedChat(): ChatState {
   picture.type = 'FILE';
   picture.content = '';
   picture.file = { id: SEEDED_IMAGES.chatPicture, contentType: 'image/png', name: 'picture.png' };
+  // The demo member's contracts for Anna, announced in her conversation: the settled ones on the
+  // newest page, with copies that match their contracts, and the pending one further back.
+  const announced: [number, string, string][] = [
+    [20, SEEDED_CONTRACTS.signed, 'SIGNED'],
+    [22, SEEDED_CONTRACTS.rejected, 'REJECTED'],
+    [24, SEEDED_CONTRACTS.hostile, 'REJECTED'],
+    [6, SEEDED_CONTRACTS.pending, 'PENDING'],
+  ];
+  for (const [number, reference, status] of announced) {
+    const message = messages.find((candidate) => candidate.id === `m-${BUSY_CHAT}-${number}`)!;
+    message.type = 'CONTRACT';
+    message.content = `Contract from ${demo.fullName}`;
+    message.contract = { reference, status };
+  }
   messages.sort((a, b) => a.timestamp.localeCompare(b.timestamp));
   return { rooms, messages, online: new Set(['u-anna']) };
 }

@@ -51,6 +51,7 @@ export const SEEDED_IMAGES = {
   demoPhoto: 'img-demo-photo',
   demoCertificate: 'img-demo-certificate',
   chatPicture: 'file-demo-picture',
+  demoLogo: 'img-demo-logo',
 } as const;
 
 /** Stock pictures the seeded directory members share: one photo and three covers. */
@@ -89,6 +90,15 @@ export function seedImages(): ImageState {
     'picture.png',
     media('demo-chat-picture.png'),
   );
+  // The demo member's business logo, which the agreement shows.
+  const logo = picture(
+    SEEDED_IMAGES.demoLogo,
+    'user',
+    'u-demo',
+    'image/png',
+    'logo.png',
+    media('demo-logo.png'),
+  );
   const memberPictures = [
     picture(
       MEMBER_PICTURES.photo,
@@ -113,11 +123,12 @@ export function seedImages(): ImageState {
     pictures: new Map([
       [photo.reference, photo],
       [certificate.reference, certificate],
+      [logo.reference, logo],
       ...memberPictures.map((stock) => [stock.reference, stock] as const),
     ]),
     certificates: new Map(),
     photos: new Map([['u-demo', photo.reference]]),
-    logos: new Map(),
+    logos: new Map([['u-demo', logo.reference]]),
     chatFiles: new Map([[chatPicture.reference, chatPicture]]),
   };
 }

@@ -60,7 +60,8 @@ function day(today: number, days: number): string {
 /**
  * The demo member's projects, dated from the reset day: 13 Outgoing (a page of 12 and one more;
  * among them one ended yesterday, one ending today and one closed long ago), 2 Incoming from
- * Anna, one of the member's own, and two archived ones, one each way.
+ * Anna, one of the member's own, and two archived ones, one each way; and eleven closed projects
+ * Anna provided for someone else.
  */
 export function seedProjects(now = new Date()): ProjectRecord[] {
   const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
@@ -152,6 +153,20 @@ export function seedProjects(now = new Date()): ProjectRecord[] {
       },
       -180,
       -170,
+    ),
+    // Anna's closed work for other clients: more than a page of ten in her closed list.
+    ...Array.from({ length: 11 }, (_, i) =>
+      project(
+        {
+          title: `Closed work ${String(i + 1).padStart(2, '0')}`,
+          provider: ANNA,
+          clientType: 'NEW',
+          client: { email: null, fullName: 'Kai Brenner', isOmbrevaleUser: false },
+          projectStatus: 'CLOSED',
+        },
+        -300 + i * 10,
+        -295 + i * 10,
+      ),
     ),
   ];
 }

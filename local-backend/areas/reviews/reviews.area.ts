@@ -15,7 +15,7 @@ function reviewsOf(context: BackendContext, userReference: string): ReviewRecord
 }
 
 /** The average of the reviews received, or the profile's own figure for a member without any. */
-function ratingOf(context: BackendContext, userReference: string): number {
+export function ratingOf(context: BackendContext, userReference: string): number {
   const received = reviewsOf(context, userReference);
   if (received.length === 0) return context.store.data.profiles.get(userReference)?.rating ?? 0;
   return received.reduce((sum, entry) => sum + entry.rate, 0) / received.length;

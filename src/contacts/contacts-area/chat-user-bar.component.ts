@@ -11,6 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
@@ -27,6 +28,7 @@ import { VerifyBudgeComponent } from '../../network/widgets';
 import { ChatService } from '../chat/chat.service';
 import { ChatRoom, otherMember } from '../chat/chat-room.model';
 import { DELETE_CONVERSATION, confirmedDeletion } from '../chat/confirmed-deletion';
+import { ChatInfoDialogComponent } from '../chat/chat-info/chat-info-dialog.component';
 
 export const USER_CIRCLE = 'assets/icons/user_circle.svg';
 
@@ -58,6 +60,7 @@ export interface ContactInfo {
 export class ChatUserBarComponent {
   private readonly chat = inject(ChatService);
   private readonly dialogs = inject(DialogService);
+  private readonly dialog = inject(MatDialog);
   private readonly images = inject(ImageService);
   private readonly spinner = inject(SpinnerService);
   private readonly router = inject(Router);
@@ -111,6 +114,17 @@ export class ChatUserBarComponent {
 
   loadContactInfo(reference: string): void {
     this.profileRequests.next(reference);
+  }
+
+  /** The other member's details; the dialog follows the open conversation itself. */
+  openInfo(): void {
+    this.dialog.open(ChatInfoDialogComponent, {
+      backdropClass: 'dialog-back',
+      panelClass: 'chat-user-info-dialog',
+      autoFocus: false,
+      ariaLabelledBy: 'chat-info-name',
+      maxWidth: 'calc(100vw - 32px)',
+    });
   }
 
   back(): void {

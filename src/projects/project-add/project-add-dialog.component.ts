@@ -1,4 +1,3 @@
-import { CdkMonitorFocus, FocusOrigin } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,10 +9,8 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormArray, FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { provideNativeDateAdapter } from '@angular/material/core';
-import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
@@ -21,13 +18,8 @@ import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { Contact } from '../../contacts';
 import { LineItemsComponent } from '../line-items/line-items.component';
-import {
-  LineItemRow,
-  afterDatePick,
-  backEndDate,
-  lineItemRow,
-  lineItemsOf,
-} from '../line-items/line-items';
+import { DateRangeFieldsComponent } from '../line-items/date-range-fields.component';
+import { LineItemRow, backEndDate, lineItemRow, lineItemsOf } from '../line-items/line-items';
 import { CLIENT_TYPES, ClientType, Project, ProjectClient } from '../project.model';
 import { ProjectService } from '../project.service';
 import { ContactPicker } from './contact-picker';
@@ -49,15 +41,13 @@ export const DESCRIPTION_MAX = 255;
     MatFormField,
     MatLabel,
     MatError,
-    MatSuffix,
     MatInput,
-    MatDatepickerModule,
-    CdkMonitorFocus,
     TranslatePipe,
+    DateRangeFieldsComponent,
     LineItemsComponent,
     ProjectContactPickerComponent,
   ],
-  providers: [provideNativeDateAdapter(), ContactPicker],
+  providers: [ContactPicker],
   templateUrl: './project-add-dialog.component.html',
   styleUrl: './project-add-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -198,20 +188,6 @@ export class ProjectAddDialogComponent {
 
   pick(contact: Contact): void {
     if (contact.email) this.held.set({ email: contact.email, fullName: contact.fullName ?? '' });
-  }
-
-  setDate(picked: Date | null): void {
-    if (!picked) return;
-    const patch = afterDatePick(this.projectForm.controls.startDate.value, picked);
-    this.projectForm.patchValue(patch);
-  }
-
-  /**
-   * A picker opens when its field is reached by the keyboard; the focus it gives back on closing
-   * comes from the program and must not open it again.
-   */
-  openOnFocus(origin: FocusOrigin, picker: MatDatepicker<Date>): void {
-    if (origin === 'keyboard') picker.open();
   }
 
   cancel(): void {

@@ -10,7 +10,9 @@ export type DialogPanel =
   | 'portfolio-dialog'
   | 'add-portfolio-dialog'
   | 'kanban-board-dialog'
-  | 'views-dialog';
+  | 'views-dialog'
+  | 'contract-dialog'
+  | 'contract-dialog-without-sidebar';
 
 const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'confirmation-dialog': { width: 'calc(100vw - 32px)', maxWidth: '404px', disableClose: true },
@@ -22,6 +24,14 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'add-portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '560px', disableClose: true },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
   'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
+  // One box for writing and for reading a contract; its content scrolls within 70vh.
+  'contract-dialog': { width: '100vw', maxWidth: '931px', minHeight: '80vh', disableClose: false },
+  'contract-dialog-without-sidebar': {
+    width: '100vw',
+    maxWidth: '931px',
+    minHeight: '80vh',
+    disableClose: false,
+  },
 };
 
 /**

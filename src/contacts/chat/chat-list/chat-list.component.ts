@@ -12,6 +12,7 @@ import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
 import { MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, finalize } from 'rxjs';
@@ -28,7 +29,9 @@ import { titleCase } from '../../../app/shared/pipes/title-case';
 import { ChatMessage } from '../chat-message.model';
 import { ChatRoom, ConversationQuery, otherMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
+import { AddressContract } from './address-contract';
 import { ChatEmptyStateComponent } from './chat-empty-state.component';
+import { openProposalDialog } from '../proposal-dialog';
 import { DELETE_CONVERSATION, confirmedDeletion } from '../confirmed-deletion';
 import {
   CHAT_TABS,
@@ -41,6 +44,8 @@ import {
   shortName,
   updateInPlace,
 } from './chat-list-rules';
+
+const PROPOSAL_TITLE = 'PROPOSALS.TITLE';
 
 /** The fixed height of a row, in pixels. */
 export const ROW = 72;
@@ -61,6 +66,7 @@ export const ROW = 72;
     SanitizeUrlPipe,
     ChatEmptyStateComponent,
   ],
+  providers: [AddressContract],
   templateUrl: './chat-list.component.html',
   styleUrl: './chat-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -68,6 +74,8 @@ export const ROW = 72;
 export class ChatListComponent implements OnInit {
   private readonly chat = inject(ChatService);
   private readonly dialogs = inject(DialogService);
+  private readonly dialog = inject(MatDialog);
+  private readonly addressContract = inject(AddressContract);
   private readonly images = inject(ImageService);
   private readonly spinner = inject(SpinnerService);
   private readonly router = inject(Router);
@@ -114,14 +122,15 @@ export class ChatListComponent implements OnInit {
       void this.router.navigate([], { relativeTo: this.route, queryParams: { type: 'ALL' } });
       this.loadConversations();
     } else if (!type && chatId) {
-      this.loadChatInfo(chatId);
+      this.addressContract.open(query.get('contractReference'), query.get('status'));
+      this.loadChatInfo(chatId, query.get('proposalReference'));
     } else {
       this.selectTab(type ?? 'ALL');
       this.loadConversations();
     }
   }
 
-  private loadChatInfo(chatId: string): void {
+  private loadChatInfo(chatId: string, proposalReference: string | null): void {
     this.chat
       .getChatDetails(chatId)
       .pipe(
@@ -133,7 +142,13 @@ export class ChatListComponent implements OnInit {
         this.selectTab(otherMember(room, this.ownEmail)?.recipientType ?? 'ALL');
         this.setRoutingParam(chatId);
         this.loadConversations();
+        if (proposalReference) this.showProposal(proposalReference);
       });
+  }
+
+  /** The proposal an address names, read-only. */
+  private showProposal(proposalReference: string): void {
+    openProposalDialog(this.dialog, { title: PROPOSAL_TITLE, proposalReference });
   }
 
   /** An unknown value selects the "ALL" tab. */

@@ -6,7 +6,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { SanitizeHtmlPipe } from '../../../app/shared/pipes/sanitize-html.pipe';
 import { SanitizeUrlPipe } from '../../../app/shared/pipes/sanitize-url.pipe';
 import { ChatMessage } from '../chat-message.model';
+import type { ProposalStatus } from '../../../projects';
 import { ChatPictureComponent } from './chat-picture.component';
+import { ProposalLineComponent } from './proposal-line.component';
+import { ContractLineComponent } from './contract-line.component';
 
 export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
 
@@ -23,6 +26,8 @@ export const EMPTY_PHOTO = 'assets/icons/user-empty-photo.svg';
     SanitizeHtmlPipe,
     SanitizeUrlPipe,
     ChatPictureComponent,
+    ProposalLineComponent,
+    ContractLineComponent,
   ],
   templateUrl: './message-row.component.html',
   styleUrl: './message-row.component.scss',
@@ -38,6 +43,11 @@ export class MessageRowComponent {
   readonly preview = output<string>();
   readonly download = output<void>();
   readonly linkClicked = output<MouseEvent>();
+  /** The text of a PROPOSAL message was chosen: its proposal opens. */
+  readonly openProposal = output<void>();
+  readonly answerProposal = output<ProposalStatus>();
+  /** The text of a CONTRACT message was chosen: its contract opens. */
+  readonly openContract = output<void>();
 
   readonly avatarFailed = signal(false);
   /** The attachment's identifier: the back end's `id`, or the upload's answer on a fresh copy. */
@@ -52,6 +62,7 @@ export class MessageRowComponent {
     const type = this.message().type;
     return this.isOwn() && (type === 'TEXT' || type === 'FILE');
   });
+  readonly proposalStatus = computed(() => this.message().proposal?.['status']);
   readonly isDocument = computed(() => {
     const type = this.message().type;
     return type === 'PROPOSAL' || type === 'CONTRACT';

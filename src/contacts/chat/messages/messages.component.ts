@@ -37,7 +37,9 @@ import { ChatAttachment } from './chat-attachment';
 import { saveChatFile } from './chat-download';
 import { MessageComposerComponent } from './message-composer.component';
 import { EMPTY_PHOTO, MessageRowComponent } from './message-row.component';
+import { ThreadContracts, withContractStatus } from './thread-contracts';
 import { applyEcho, isOwnMessage } from './thread-rules';
+import { ThreadProposals } from './thread-proposals';
 
 const PAGE_SIZE = 10;
 const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
@@ -46,7 +48,7 @@ const NOT_SENT = 'CONTACT-DIALOG.NOT-SENT';
 @Component({
   selector: 'app-messages',
   imports: [MatProgressSpinner, TranslatePipe, MessageRowComponent, MessageComposerComponent],
-  providers: [ChatAttachment],
+  providers: [ChatAttachment, ThreadProposals, ThreadContracts],
   templateUrl: './messages.component.html',
   styleUrl: './messages.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -61,6 +63,8 @@ export class MessagesComponent {
   private readonly uuid = inject(UuidService);
   private readonly destroyRef = inject(DestroyRef);
   readonly attachment = inject(ChatAttachment);
+  readonly proposalSteps = inject(ThreadProposals);
+  readonly contractSteps = inject(ThreadContracts);
 
   private readonly user = inject(AuthenticationService).currentUserValue;
   private readonly sender = {
@@ -104,6 +108,13 @@ export class MessagesComponent {
       )
       .subscribe((room) => this.open(room));
     this.chat.closeChat.pipe(takeUntilDestroyed()).subscribe(() => this.isOpenChat.set(false));
+    this.proposalSteps.connect({
+      messages: this.messageList,
+      chatId: () => this.pagination.chatId,
+      isOwn: (message) => this.isOwn(message),
+      scrollToNewest: () => this.later(() => this.scrollToNewest(), 1),
+      sendOwn: (message) => this.sendProposalMessage(message),
+    });
     this.destroyRef.onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
@@ -149,6 +160,10 @@ export class MessagesComponent {
             if (page.length === 0) this.isLastMessage = true;
             this.messageList.update((list) => [...page, ...list]);
           }
+          this.proposalSteps.refreshShown();
+          this.contractSteps.refresh(this.messageList(), (id, status) =>
+            this.messageList.update((list) => withContractStatus(list, id, status)),
+          );
         },
         // The next scroll asks for the same older page again.
         error: () => {
@@ -196,6 +211,14 @@ export class MessagesComponent {
       message = { ...base, content: convertUrlToTag(text) };
       if (!this.handOff(message)) return;
     }
+    this.messageList.update((list) => [...list, message]);
+    this.message.setValue('');
+    this.later(() => this.scrollToNewest(), 1);
+  }
+
+  /** A remade proposal's message, sent also while an edit is in progress. */
+  private sendProposalMessage(message: ChatMessage): void {
+    if (!this.handOff(message)) return;
     this.messageList.update((list) => [...list, message]);
     this.message.setValue('');
     this.later(() => this.scrollToNewest(), 1);
