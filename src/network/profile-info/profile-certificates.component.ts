@@ -140,7 +140,9 @@ export class ProfileCertificatesComponent {
       .pipe(
         filter(Boolean),
         switchMap(() =>
-          this.images.deleteCertificate(certificate.reference).pipe(whileBusy(this.spinner)),
+          this.images
+            .deleteCertificate(certificate.reference, memberAction())
+            .pipe(whileBusy(this.spinner)),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

@@ -54,8 +54,8 @@ export class ImageService {
     });
   }
 
-  deleteCertificate(reference: string): Observable<unknown> {
-    return this.http.delete(USER_SERVICE + urlPath`api/certificates/${reference}`);
+  deleteCertificate(reference: string, context?: HttpContext): Observable<unknown> {
+    return this.http.delete(USER_SERVICE + urlPath`api/certificates/${reference}`, { context });
   }
 
   deleteImages(
