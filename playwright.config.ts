@@ -56,6 +56,9 @@ export default defineConfig({
   use: {
     headless: true,
     screenshot: 'only-on-failure',
+    // The member asks for reduced motion, so Material skips its fades: the accessibility check
+    // then judges notices and form errors in their final colours, not halfway through a fade.
+    contextOptions: { reducedMotion: 'reduce' },
     // Traces of long navigations grow large and slow; ask for one with --trace on.
   },
   projects: [

@@ -6,7 +6,8 @@ import { MultipartForm } from '../../http/multipart.js';
 import { signedIn } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { memberByEmail } from '../account/account.records.js';
-import { takeUpOwnPhoto } from '../profiles/profiles.records.js';
+import { addCasePicture, removeCasePicture } from '../profiles/portfolio.records.js';
+import { profileOf, takeUpOwnPhoto } from '../profiles/profiles.records.js';
 import {
   MEDIA_NAME,
   MEDIA_TYPES,
@@ -26,6 +27,11 @@ function send(reply: FastifyReply, stored: StoredPicture | undefined) {
   return reply.header('cache-control', 'no-store').type(stored.contentType).send(stored.data);
 }
 
+/** The pictures of a portfolio case: the case's reference is their owner. */
+const CASE_PICTURES = 'portfolio-project-images';
+/** How many certificates a profile holds at most. */
+const MAX_CERTIFICATES = 4;
+
 function badRequest(reply: FastifyReply, description: string) {
   return reply.code(400).send(serviceError('user', 400, '001', description));
 }
@@ -38,6 +44,10 @@ function filePart(body: unknown) {
 }
 
 function registerImageRoutes(app: FastifyInstance, context: BackendContext): void {
+  const casePictureOwnerKnown = (reference: string) =>
+    [...context.store.data.portfolioProjects.values()].some((cases) =>
+      cases.some((entry) => entry.reference === reference),
+    );
   const store = (entity: string, ownerReference: string, body: unknown) => {
     const part = filePart(body);
     if (!part) return undefined;
@@ -72,8 +82,14 @@ function registerImageRoutes(app: FastifyInstance, context: BackendContext): voi
     '/api/images/:entity/:reference/logos',
     async (request, reply) => {
       const { entity, reference } = request.params;
+      if (entity === CASE_PICTURES && !casePictureOwnerKnown(reference)) {
+        return reply
+          .code(404)
+          .send(serviceError('user', 404, '005', 'Portfolio project not found'));
+      }
       const stored = store(entity, reference, request.body);
       if (!stored) return badRequest(reply, 'A multipart body with the part "file" is needed');
+      if (entity === CASE_PICTURES) addCasePicture(context.store, reference, stored);
       return describe(stored);
     },
   );
@@ -88,6 +104,8 @@ function registerImageRoutes(app: FastifyInstance, context: BackendContext): voi
         return reply.code(404).send(serviceError('user', 404, '003', 'Image not found'));
       }
       pictures.delete(imageReference);
+      if (entity === CASE_PICTURES)
+        removeCasePicture(context.store, entityReference, imageReference);
       return reply.code(200).send();
     },
   );
@@ -112,6 +130,13 @@ function registerImageRoutes(app: FastifyInstance, context: BackendContext): voi
         return badRequest(reply, 'The JSON part "uploadParams" is needed');
       }
       const { profileReference } = request.params;
+      const profile = profileOf(context.store, signedIn(request));
+      if (profile.reference !== profileReference) {
+        return reply.code(404).send(serviceError('user', 404, '002', 'Profile not found'));
+      }
+      if (profile.certificates.length >= MAX_CERTIFICATES) {
+        return badRequest(reply, `At most ${MAX_CERTIFICATES} certificates`);
+      }
       const image = filePart(body) ? store('certificate', profileReference, body) : undefined;
       const certificate: StoredCertificate = {
         reference: `cert-${randomUUID()}`,
@@ -122,17 +147,25 @@ function registerImageRoutes(app: FastifyInstance, context: BackendContext): voi
         },
       };
       context.store.data.images.certificates.set(certificate.reference, certificate);
-      return { reference: certificate.reference, ...certificate.record };
+      const answer = { reference: certificate.reference, ...certificate.record };
+      profile.certificates.push(answer);
+      return answer;
     },
   );
 
   app.delete<{ Params: { reference: string } }>(
     '/api/certificates/:reference',
     async (request, reply) => {
-      const certificates = context.store.data.images.certificates;
-      if (!certificates.delete(request.params.reference)) {
+      const { reference } = request.params;
+      const profile = profileOf(context.store, signedIn(request));
+      const held = profile.certificates.filter(
+        (entry) => (entry as { reference?: unknown }).reference !== reference,
+      );
+      const known = context.store.data.images.certificates.delete(reference);
+      if (!known && held.length === profile.certificates.length) {
         return reply.code(404).send(serviceError('user', 404, '004', 'Certificate not found'));
       }
+      profile.certificates = held;
       return reply.code(200).send();
     },
   );
@@ -205,13 +238,14 @@ export const imagesArea: Area = {
         'POST api/images/{entity}/{reference}/logo':
           "multipart `file`: stores the picture, answers `{reference, contentType, name}`; a `user-profile` picture becomes the member's photo (and of the own profile's reference, the profile's `image`), a `user` one the business logo; no file 400 `-400-001`",
         'POST api/images/{entity}/{reference}/logos':
-          'multipart `file`: stores one more picture of the entity, answers it',
+          "multipart `file`: stores one more picture of the entity, answers it; a `portfolio-project-images` picture joins that case's `images` (the first is its `image`, the cover), an unknown case 404 `-404-005`",
         'DELETE api/images/{entity}/{entityReference}/images/{imageReference}':
-          'removes that picture of the entity; unknown 404 `-404-003`',
+          "removes that picture of the entity (and from a case's `images`, the cover moving to the next); unknown 404 `-404-003`",
         'DELETE api/images/user/{userReference}': "removes the member's business logo",
         'POST api/certificates/{profileReference}':
-          'multipart JSON `uploadParams` and an optional `file`: the certificate `{reference, …uploadParams, image?}`; no `uploadParams` 400 `-400-001`',
-        'DELETE api/certificates/{reference}': 'removes the certificate; unknown 404 `-404-004`',
+          "multipart JSON `uploadParams` and an optional `file`: the certificate `{reference, …uploadParams, image?}`, added to the own profile's `certificates`; no `uploadParams` or a fifth certificate 400 `-400-001`, another's profile 404 `-404-002`",
+        'DELETE api/certificates/{reference}':
+          "removes the certificate from the own profile's `certificates`; unknown 404 `-404-004`",
         'GET public-api/images/{reference}/download?size=':
           'the picture (anonymous, `size` ignored); unknown 404 `-404-003`',
         'GET public-api/images/user/{userReference}/download': "the member's photo, or 404",

@@ -8,6 +8,7 @@ import { relationOf } from '../contacts/contacts.records.js';
 import { milesBetween } from './directory.records.js';
 import { seedTags } from './own-profile.records.js';
 import { OWN_PROFILE_PATHS, registerOwnProfileRoutes } from './own-profile.routes.js';
+import { PORTFOLIO_PATHS, registerPortfolioRoutes } from './portfolio.routes.js';
 import { profileOf, seedProfiles, type ProfileRecord } from './profiles.records.js';
 import { SHOWCASE_PATHS, registerShowcaseRoutes } from './showcase.routes.js';
 import { seedPortfolioProjects } from './showcase.records.js';
@@ -102,6 +103,7 @@ export const profilesArea: Area = {
   seed: () => ({
     profiles: seedProfiles(),
     portfolioProjects: seedPortfolioProjects(),
+    createdCases: 0,
     tags: seedTags(),
   }),
   services: {
@@ -114,11 +116,13 @@ export const profilesArea: Area = {
           "that member's profile with the asker's relation (`addedToContacts`, `contactType`, `contactReference`); unknown 404 `-404-002`",
         ...SHOWCASE_PATHS,
         ...OWN_PROFILE_PATHS,
+        ...PORTFOLIO_PATHS,
       },
       register: (app, context) => {
         registerProfileRoutes(app, context);
         registerShowcaseRoutes(app, context);
         registerOwnProfileRoutes(app, context);
+        registerPortfolioRoutes(app, context);
       },
     },
   },

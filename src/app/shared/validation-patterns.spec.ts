@@ -5,6 +5,7 @@ import {
   LINK_PATTERN,
   PASSWORD_PATTERN,
   SLUG_PATTERN,
+  WEB_ADDRESS_PATTERN,
 } from './validation-patterns';
 
 describe('EMAIL_PATTERN', () => {
@@ -91,4 +92,32 @@ describe('ANCHOR_TAG_PATTERN', () => {
     ['<A HREF="x">y</A>', 'y'],
     ['<abbr title="t">t</abbr>', '<abbr title="t">t</abbr>'],
   ])('removes anchors from %j', (text, expected) => expect(strip(text)).toBe(expected));
+});
+
+describe('WEB_ADDRESS_PATTERN', () => {
+  it.each([
+    ['https://example.com', true],
+    ['http://a.bc', true],
+    ['https://sub.example.co.uk/path/to?q=1&r=2#part', true],
+    ["https://ex.com/[a]!$&'()*+,;=~@:_-.", true],
+    ['example.com/page', false], // no scheme
+    ['www.example.com', false],
+    ['ftp://example.com/file', false],
+    ['file://example.com/x', false],
+    ['https://localhost/x', false], // host without a dot
+    ['https://intranet', false],
+    ['https://example .com', false], // a space
+    ['https://example.com/a b', false],
+    [' https://example.com', false],
+    ['https://a.b', false], // nothing after the host's last part
+    ['https://example.com/%20', false], // "%" is no address sign here
+    ['HTTPS://example.com', false],
+    ['see https://example.com', false], // the whole text must be the address
+  ])('%j is %s', (text, valid) => expect(WEB_ADDRESS_PATTERN.test(text)).toBe(valid));
+
+  it('answers at once for a long dotted text that fails', () => {
+    const started = performance.now();
+    expect(WEB_ADDRESS_PATTERN.test(`https://${'a.'.repeat(5000)} `)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(500);
+  });
 });

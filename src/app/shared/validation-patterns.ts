@@ -22,6 +22,15 @@ export const LINK_PATTERN =
   /\b(?<link>(?:https?|ftp|file):\/\/[-A-Z0-9+&@#/%?=~_|!:,.;]*[-A-Z0-9+&@#/%=~_|])/gi;
 
 /**
+ * A whole text that is one web address a member enters: http or https and "://", a host of
+ * letters, digits, "_", "." and "-" with a dot inside it, then at least one more address sign.
+ * No space, no other scheme. The host check is a look-ahead so that a long dotted text cannot
+ * make the test backtrack without end.
+ */
+export const WEB_ADDRESS_PATTERN =
+  /^https?:\/\/(?=[\w.-]+\.[\w.-]+[\w@\-.~:/?#[\]!$&'()*+,;=])[\w@\-.~:/?#[\]!$&'()*+,;=]+$/;
+
+/**
  * An anchor start tag with a quoted href (wherever the href stands among quoted attributes), or
  * the end tag.
  */
@@ -33,5 +42,6 @@ export const ValidationPatterns = {
   FULL_NAME_PATTERN,
   SLUG_PATTERN,
   LINK_PATTERN,
+  WEB_ADDRESS_PATTERN,
   ANCHOR_TAG_PATTERN,
 } as const;

@@ -20,7 +20,14 @@ import { PDF_TYPE } from '../../app/shared/image/upload-limits';
 import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-dialog.component';
 import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { memberAction } from '../../app/http/member-action';
+import { AddCertificateDialogComponent } from '../certificates/add-certificate-dialog.component';
+import {
+  CertificateDialogData,
+  CertificateDialogResult,
+} from '../certificates/certificate-dialog.model';
 import { Certificate, UserProfile } from '../user-profile.model';
+import { UserProfileService } from '../user-profile.service';
 
 const CERTIFICATE = 'ACCOUNT.PROFILE.PERSONAL-CARD.INFO.CERTIFICATE';
 const MAX_CERTIFICATES = 4;
@@ -34,8 +41,7 @@ interface CertificateTile {
 
 /**
  * The certificates row of the own profile: one tile per saved certificate with its preview and
- * delete, and the add tile while fewer than four are saved. Adding comes with the certificate
- * dialog; until then the add tile is shown disabled.
+ * delete, and the add tile while fewer than four are saved.
  */
 @Component({
   selector: 'app-profile-certificates',
@@ -50,10 +56,11 @@ export class ProfileCertificatesComponent {
   private readonly images = inject(ImageService);
   private readonly notices = inject(NoticeService);
   private readonly spinner = inject(SpinnerService);
+  private readonly profiles = inject(UserProfileService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly profile = input<UserProfile | null>(null);
-  /** A certificate was removed: the host loads the profile again. */
+  /** A certificate was added or removed: the host loads the profile again. */
   readonly changed = output();
 
   readonly texts = CERTIFICATE;
@@ -82,6 +89,47 @@ export class ProfileCertificatesComponent {
     );
   }
 
+  addCertificate(): void {
+    const profile = this.profile();
+    if (!profile) return;
+    this.dialog
+      .open<AddCertificateDialogComponent, CertificateDialogData, CertificateDialogResult>(
+        AddCertificateDialogComponent,
+        dialogConfig('upload-dialog', {
+          title: `${CERTIFICATE}.ADD-CERTIFICATE.DIALOG-WINDOW.TITLE`,
+          message: `${CERTIFICATE}.ADD-CERTIFICATE.DIALOG-WINDOW.MESSAGE-PDF`,
+          isMultiple: false,
+          className: 'certificate',
+        }),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is CertificateDialogResult => !!result?.certificate),
+        switchMap(({ certificate }: CertificateDialogResult) =>
+          this.images
+            .createCertificate(
+              certificate.uploadData,
+              certificate.formData,
+              profile.reference,
+              memberAction(),
+            )
+            .pipe(whileBusy(this.spinner)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.changed.emit();
+          this.notices.show({
+            title: `${CERTIFICATE}.SUCCESSFULLY-UPLOADED`,
+            icon: 'assets/icons/user_card.svg',
+          });
+          this.profiles.updateUserCompleteness.next(true);
+        },
+        error: () => undefined,
+      });
+  }
+
   deleteCertificate(certificate: Certificate): void {
     this.dialogs
       .confirm({
@@ -92,7 +140,9 @@ export class ProfileCertificatesComponent {
       .pipe(
         filter(Boolean),
         switchMap(() =>
-          this.images.deleteCertificate(certificate.reference).pipe(whileBusy(this.spinner)),
+          this.images
+            .deleteCertificate(certificate.reference, memberAction())
+            .pipe(whileBusy(this.spinner)),
         ),
         takeUntilDestroyed(this.destroyRef),
       )

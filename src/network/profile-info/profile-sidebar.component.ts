@@ -31,6 +31,7 @@ import { UserProfileService } from '../user-profile.service';
 import { HelpTagPicker, HelpTagKind } from './help-tag-picker';
 import { HelpTagPickerComponent } from './help-tag-picker.component';
 import { isOverLimitOption } from './help-tag-rules';
+import { ProfilePortfolioComponent } from '../portfolio/profile-portfolio.component';
 import { ProfileCertificatesComponent } from './profile-certificates.component';
 import { ProfileLocationFieldComponent } from './profile-location-field.component';
 import { ProfileLocationState } from './profile-location.state';
@@ -42,7 +43,7 @@ const USER_CARD_ICON = 'assets/icons/user_card.svg';
 /**
  * The member's own card and profile form: location (picked, or suggested from the network
  * address), occupation, interests, the two help-tag lists and the about text, saved with one PUT;
- * then the certificates. The own profile page reads its state to guard leaving.
+ * then the certificates and the portfolio. The own profile page reads its state to guard leaving.
  */
 @Component({
   selector: 'app-profile-sidebar',
@@ -60,6 +61,7 @@ const USER_CARD_ICON = 'assets/icons/user_card.svg';
     OwnProfileCardComponent,
     ProfileLocationFieldComponent,
     ProfileCertificatesComponent,
+    ProfilePortfolioComponent,
   ],
   providers: [HelpTagPicker, ProfileLocationState],
   templateUrl: './profile-sidebar.component.html',

@@ -7,7 +7,7 @@ import { PreviewDialogComponent } from '../../app/shared/preview-dialog/preview-
 import { PreviewDialogData } from '../../app/shared/preview-dialog/preview-dialog-data.model';
 import { Certificate, PortfolioProject, UserProfile } from '../user-profile.model';
 import { FallbackImageDirective } from './fallback-image.directive';
-import { NO_IMAGE, certificateTile, projectPicture } from './profile-tiles';
+import { NO_IMAGE, certificateTile, projectPicture, projectPreview } from './profile-tiles';
 
 /**
  * A member's certificates, a tile each by its kind, and portfolio projects; each opens in the
@@ -50,17 +50,6 @@ export class ProfileShowcaseComponent {
   }
 
   openProjectPreview(project: PortfolioProject): void {
-    const { images, title, description, link } = project;
-    this.dialog.open(
-      PreviewDialogComponent,
-      dialogConfig<PreviewDialogData>(
-        'portfolio-dialog',
-        {
-          isSimplePreview: false,
-          project: { images: images ?? [], title, description, link: link ?? undefined },
-        },
-        { ariaLabel: title },
-      ),
-    );
+    this.dialog.open(PreviewDialogComponent, projectPreview(project));
   }
 }

@@ -8,6 +8,7 @@ export type DialogPanel =
   | 'upload-dialog'
   | 'preview-dialog'
   | 'portfolio-dialog'
+  | 'add-portfolio-dialog'
   | 'kanban-board-dialog'
   | 'views-dialog'
   | 'contract-dialog'
@@ -20,6 +21,7 @@ const FRAMES: Record<DialogPanel, MatDialogConfig> = {
   'upload-dialog': { width: 'calc(100vw - 32px)', maxWidth: '482px', disableClose: true },
   'preview-dialog': { maxWidth: '90vw', maxHeight: '95vh', disableClose: false },
   'portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: false },
+  'add-portfolio-dialog': { width: 'calc(100vw - 32px)', maxWidth: '560px', disableClose: true },
   'kanban-board-dialog': { width: 'calc(100vw - 32px)', maxWidth: '980px', disableClose: true },
   'views-dialog': { width: 'calc(100vw - 32px)', maxWidth: '640px', disableClose: false },
   // One box for writing and for reading a contract; its content scrolls within 70vh.

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
@@ -25,8 +25,15 @@ export class ImageService {
   }
 
   /** One picture of a portfolio project per request. */
-  uploadCertificates(body: FormData, entity: ImageEntity, reference: string): Observable<unknown> {
-    return this.http.post(USER_SERVICE + urlPath`api/images/${entity}/${reference}/logos`, body);
+  uploadCertificates(
+    body: FormData,
+    entity: ImageEntity,
+    reference: string,
+    context?: HttpContext,
+  ): Observable<unknown> {
+    return this.http.post(USER_SERVICE + urlPath`api/images/${entity}/${reference}/logos`, body, {
+      context,
+    });
   }
 
   /** The record goes as the JSON part "uploadParams"; the part "file" only when there is a file. */
@@ -34,6 +41,7 @@ export class ImageService {
     certificate: object,
     file: File | Blob | null | undefined,
     profileReference: string,
+    context?: HttpContext,
   ): Observable<unknown> {
     const body = new FormData();
     body.append(
@@ -41,20 +49,24 @@ export class ImageService {
       new Blob([JSON.stringify(certificate)], { type: 'application/json' }),
     );
     if (file) body.append('file', file, file instanceof File ? file.name : 'file');
-    return this.http.post(USER_SERVICE + urlPath`api/certificates/${profileReference}`, body);
+    return this.http.post(USER_SERVICE + urlPath`api/certificates/${profileReference}`, body, {
+      context,
+    });
   }
 
-  deleteCertificate(reference: string): Observable<unknown> {
-    return this.http.delete(USER_SERVICE + urlPath`api/certificates/${reference}`);
+  deleteCertificate(reference: string, context?: HttpContext): Observable<unknown> {
+    return this.http.delete(USER_SERVICE + urlPath`api/certificates/${reference}`, { context });
   }
 
   deleteImages(
     entity: ImageEntity,
     entityReference: string,
     imageReference: string,
+    context?: HttpContext,
   ): Observable<unknown> {
     return this.http.delete(
       USER_SERVICE + urlPath`api/images/${entity}/${entityReference}/images/${imageReference}`,
+      { context },
     );
   }
 
