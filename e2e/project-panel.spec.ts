@@ -123,7 +123,6 @@ test.describe('project details panel', () => {
     });
     expect(close?.query).toEqual({ projectStatus: 'CLOSED' });
     expect(close?.body ?? null).toBeNull();
-    await expect(page.getByRole('button', { name: 'Add task' })).toBeDisabled();
 
     const save = rate.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
@@ -133,6 +132,8 @@ test.describe('project details panel', () => {
     await save.click();
 
     await expect(panel(page).locator('app-project-reviews')).toContainText('Quick and clear.');
+    // The board reloaded the closed project: read-only.
+    await expect(page.getByRole('button', { name: 'Add task' })).toBeDisabled();
     await expect(button(page, INFO.RATE)).toHaveCount(0);
     const [posted] = await control.requests({
       service: 'user',
