@@ -46,11 +46,24 @@ async function drag(page: Page, card: Locator, target: Locator, at: 'top' | 'end
     await page.mouse.move(to.x + to.width / 2, to.y + 60, { steps: 20 });
     await page.mouse.move(to.x + to.width / 2, to.y + 30, { steps: 5 });
   } else {
+    // Cards slide aside (moved by transforms, not in the page's order) as the pointer passes
+    // them: follow the last one until the placeholder stands below every other card.
     const last = target.locator('app-task-card:not(.cdk-drag-placeholder)').last();
-    for (let pass = 0; pass < 3; pass++) {
+    const placeholderAtEnd = () =>
+      target.evaluate((list) => {
+        const cards = [...list.querySelectorAll('app-task-card')];
+        const placeholder = cards.find((card) => card.classList.contains('cdk-drag-placeholder'));
+        if (!placeholder) return false;
+        const top = placeholder.getBoundingClientRect().top;
+        return cards.every(
+          (card) => card === placeholder || card.getBoundingClientRect().top < top,
+        );
+      });
+    await expect(async () => {
       const box = (await last.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height - 4, { steps: 10 });
-    }
+      expect(await placeholderAtEnd()).toBe(true);
+    }).toPass();
   }
   await page.mouse.up();
 }

@@ -24,6 +24,7 @@ async function openPad(page: Page, control: Control) {
   );
   await dialog(page).getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'] }).click();
   await expect(pad(page)).toBeVisible();
+  await expect(pad(page)).toHaveAttribute('aria-busy', 'false');
   return (await pad(page).boundingBox())!;
 }
 

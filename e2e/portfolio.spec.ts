@@ -203,6 +203,7 @@ test.describe('portfolio cases of the own profile', () => {
     await expect(dialog.getByLabel(LABELS.TITLE)).toHaveValue('Studio');
     await expect(dialog.locator('.preview')).toHaveCount(2);
     await dialog.getByRole('button', { name: en.COMMON.REMOVE }).first().click();
+    await expect(dialog.locator('.preview')).toHaveCount(1);
     await takePhotos(page, 1);
     await dialog.getByLabel(LABELS.TITLE).fill('Studio lights');
     await dialog.getByRole('button', { name: BUTTONS.PUBLISH }).click();

@@ -9,6 +9,8 @@ export async function drawSignature(
   { keepOpen = false, releaseOutside = false } = {},
 ): Promise<void> {
   const pad = page.locator('app-signature canvas');
+  // Strokes count only once the pad's library is up.
+  await expect(pad).toHaveAttribute('aria-busy', 'false');
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 30, box.y + 120);
   await page.mouse.down();

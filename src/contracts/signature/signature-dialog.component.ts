@@ -35,6 +35,8 @@ export class SignatureDialogComponent {
   private readonly canvas = viewChild.required<ElementRef<HTMLCanvasElement>>('pad');
   readonly size = PAD_SIZE;
   readonly isExistSignature = signal(false);
+  /** The pad's library loads with the dialog: strokes drawn before it is up are not kept. */
+  readonly isPadReady = signal(false);
   private url = '';
   private pad?: SignaturePad;
   private isDestroyed = false;
@@ -60,6 +62,7 @@ export class SignatureDialogComponent {
           this.url = this.pad!.toDataURL();
           this.check(this.url);
         });
+        this.isPadReady.set(true);
       });
     });
     destroyRef.onDestroy(() => {
