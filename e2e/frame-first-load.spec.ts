@@ -32,6 +32,8 @@ test.describe('the first load of the signed-in frame', () => {
     // For each script that turns out to be SockJS: whether the first screen stood when it was
     // asked for. A chunk the frame imported statically would be asked for before the frame could
     // render at all.
+    // Every script passes through a route of the test's own.
+    test.slow();
     const sockJsAsked: boolean[] = [];
     await page.route(/\.js(\?|$)/, async (route) => {
       const response = await route.fetch();
@@ -42,8 +44,9 @@ test.describe('the first load of the signed-in frame', () => {
     await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
     await page.goto('/main');
 
-    // Every script passes through the route above: the first load is slower than usual.
-    await expect.poll(() => firstScreenShown(page), { timeout: 15_000 }).toBe(true);
+    // Every script passes through the route above, and the frame's panels bring many: the first
+    // load is much slower than usual on a busy machine.
+    await expect.poll(() => firstScreenShown(page), { timeout: 30_000 }).toBe(true);
     // Then both channels connect, on the one SockJS chunk.
     await expect
       .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length)
