@@ -28,65 +28,7 @@ import { NgxPaginationModule } from 'ngx-pagination';
       (pageChange)="pageChange.emit($event)"
     />
   `,
-  styles: `
-    :host {
-      display: block;
-      margin-top: 8px;
-      text-align: center;
-    }
-
-    :host ::ng-deep .ngx-pagination {
-      display: inline-flex;
-      flex-wrap: wrap;
-      gap: 4px;
-      margin: 0;
-      padding: 0;
-
-      li {
-        display: inline-flex;
-      }
-
-      .small-screen,
-      .pagination-previous,
-      .pagination-next {
-        display: none;
-      }
-
-      a,
-      .current {
-        display: inline-flex;
-        align-items: center;
-        justify-content: center;
-        min-width: 32px;
-        height: 32px;
-        padding: 0 6px;
-        box-sizing: border-box;
-        border-radius: 8px;
-        color: var(--mat-sys-on-surface);
-        text-decoration: none;
-        cursor: pointer;
-      }
-
-      a:hover {
-        background: var(--mat-sys-surface-container-high);
-      }
-
-      .current {
-        background: var(--mat-sys-primary);
-        color: #fff;
-        font-weight: 600;
-      }
-
-      .show-for-sr {
-        position: absolute;
-        width: 1px;
-        height: 1px;
-        overflow: hidden;
-        clip-path: inset(50%);
-        white-space: nowrap;
-      }
-    }
-  `,
+  styleUrl: './page-numbers.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageNumbersComponent {
