@@ -193,6 +193,8 @@ test.describe('project details panel', () => {
     await expect(rate.getByRole('heading', { name: 'Please rate Kai Brenner' })).toBeVisible();
     // Cancelling the dialog that opened on closing leaves Rate in the panel.
     await rate.getByRole('button', { name: 'Cancel' }).click();
+    // The stars clicked next must be the new dialog's, not the closing one's.
+    await expect(rate).toHaveCount(0);
     await button(page, INFO.RATE).click();
     await rate.locator('.br-unit[data-value="5"]').click();
     await rate.getByRole('button', { name: 'Save' }).click();
