@@ -207,7 +207,11 @@ test.describe('the contact picker', () => {
     await openSignedIn(page, control, '/main/projects/list');
     const dialog = await openEditor(page);
     await dialog.getByRole('combobox', { name: DIALOG.LABELS.CLIENT }).click();
+    // The drop-down settles its own focus once open; type only after that.
+    await expect(page.getByRole('option')).toHaveCount(1);
     const box = page.getByRole('textbox', { name: DIALOG.SEARCH });
+    await box.click();
+    await expect(box).toBeFocused();
     await box.pressSequentially('Ann');
     await expect.poll(async () => (await contactQueries(control)).length).toBe(4);
     await box.press(' ');
