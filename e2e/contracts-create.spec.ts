@@ -2,6 +2,12 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { recordNotices, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
+import {
+  contractDialog,
+  contractPlace,
+  pickContractDay,
+  typeInPlace,
+} from './support/contract-document';
 import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
@@ -10,10 +16,6 @@ const INFO = en.ACCOUNT.CONTACTS.CHAT.INFO;
 const MARA_CHAT = 'chat-u-demo-mara@example.org';
 
 test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'Europe/Vienna' });
-
-const dialog = (page: Page) => page.locator('app-project-contract');
-const place = (page: Page, name: string) =>
-  dialog(page).locator('.preview').getByRole('textbox', { name, exact: true }).first();
 
 async function openMara(page: Page, control: Control) {
   await page.clock.install();
@@ -28,25 +30,7 @@ async function openMara(page: Page, control: Control) {
     .locator('app-info')
     .getByRole('button', { name: INFO.BUTTONS['CREATE-CONTACT'] })
     .click();
-  await expect(dialog(page)).toBeVisible();
-}
-
-/** Opens a date place's picker and picks a day of the month it shows. */
-async function pickDay(page: Page, name: string, day: string) {
-  await dialog(page).getByRole('button', { name, exact: true }).first().click();
-  await page
-    .locator('mat-calendar .mat-calendar-body-cell-content', {
-      hasText: new RegExp(`^\\s*${day}\\s*$`),
-    })
-    .first()
-    .click();
-  await expect(page.locator('mat-calendar')).toHaveCount(0);
-}
-
-async function type(page: Page, name: string, text: string) {
-  await place(page, name).click();
-  await page.keyboard.type(text);
-  await page.keyboard.press('Tab');
+  await expect(contractDialog(page)).toBeVisible();
 }
 
 test('a contract for a person known by e-mail is written, signed and sent from the conversation', async ({
@@ -56,15 +40,17 @@ test('a contract for a person known by e-mail is written, signed and sent from t
 }) => {
   const notices = await recordNotices(page);
   await openMara(page, control);
-  await expect(dialog(page).locator('h2')).toHaveText('Contract with Mara Lindqvist');
-  await expect(dialog(page).getByLabel(CONTRACT.PAGE['TEXT-38'])).toHaveValue('Mara Lindqvist');
-  const send = dialog(page).getByRole('button', { name: CONTRACT.BUTTON.SEND });
+  await expect(contractDialog(page).locator('h2')).toHaveText('Contract with Mara Lindqvist');
+  await expect(contractDialog(page).getByLabel(CONTRACT.PAGE['TEXT-38'])).toHaveValue(
+    'Mara Lindqvist',
+  );
+  const send = contractDialog(page).getByRole('button', { name: CONTRACT.BUTTON.SEND });
   await expect(send).toBeDisabled();
   await checkAccessibility('new contract');
 
-  await type(page, CONTRACT.PLACE['OFFICE-LOCATION'], 'Herrengasse 5, Graz');
-  await type(page, CONTRACT.PAGE['TEXT-31'], 'Menu photos');
-  const payment = place(page, CONTRACT.PAGE['TEXT-33']);
+  await typeInPlace(page, CONTRACT.PLACE['OFFICE-LOCATION'], 'Herrengasse 5, Graz');
+  await typeInPlace(page, CONTRACT.PAGE['TEXT-31'], 'Menu photos');
+  const payment = contractPlace(page, CONTRACT.PAGE['TEXT-33']);
   await payment.click();
   await page.keyboard.type('12a');
   await expect(payment).toHaveText('12');
@@ -72,27 +58,29 @@ test('a contract for a person known by e-mail is written, signed and sent from t
   await page.keyboard.press('Tab');
   await expect(payment).toHaveText('12.50');
 
-  await pickDay(page, CONTRACT.PLACE['EFFECTIVE-MONTH'], '10');
+  await pickContractDay(page, CONTRACT.PLACE['EFFECTIVE-MONTH'], '10');
   for (const part of ['DAY', 'MONTH', 'YEAR'] as const) {
     await expect(
-      dialog(page).getByRole('button', { name: CONTRACT.PLACE[`EFFECTIVE-${part}`] }),
+      contractDialog(page).getByRole('button', { name: CONTRACT.PLACE[`EFFECTIVE-${part}`] }),
     ).not.toHaveText('');
   }
   await expect(
-    dialog(page).getByRole('button', { name: CONTRACT.PLACE['EFFECTIVE-DAY'] }),
+    contractDialog(page).getByRole('button', { name: CONTRACT.PLACE['EFFECTIVE-DAY'] }),
   ).toHaveText('10');
-  await pickDay(page, CONTRACT.PAGE['TEXT-34'], '12');
+  await pickContractDay(page, CONTRACT.PAGE['TEXT-34'], '12');
   await expect(send).toBeDisabled();
-  await pickDay(page, CONTRACT.PAGE['TEXT-35'], '20');
+  await pickContractDay(page, CONTRACT.PAGE['TEXT-35'], '20');
   // Every place but the deliverables is filled: the contractor's signature is still missing.
   await expect(send).toBeDisabled();
 
-  await dialog(page).getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'] }).click();
+  await contractDialog(page)
+    .getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'] })
+    .click();
   await drawSignature(page);
   await expect(send).toBeEnabled();
 
   await send.click();
-  await expect(dialog(page)).toHaveCount(0);
+  await expect(contractDialog(page)).toHaveCount(0);
   await expect.poll(notices).toEqual([CONTRACT['SUCCESSFULLY-SENT']]);
   const [created] = await control.requests({
     service: 'project',
