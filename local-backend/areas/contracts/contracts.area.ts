@@ -11,6 +11,7 @@ import {
   type ContractRecord,
   type ContractStatus,
 } from './contracts.records.js';
+import { CONTRACT_LIST_PATHS, registerContractListRoutes } from './contracts-list.routes.js';
 
 // Contracts on the project service, and a provider's public business data on the user service.
 
@@ -254,8 +255,12 @@ export const contractsArea: Area = {
           'body `{reason}`: the client only, while PENDING (else 403 `-403-001`) → REJECTED with `rejectReason`',
         'POST api/contracts/{reference}/remake':
           'the contract as JSON (multipart 400 `-400-001`): the contractor only, while REJECTED (else 403 `-403-001`) → PENDING',
+        ...CONTRACT_LIST_PATHS,
       },
-      register: registerContractRoutes,
+      register: (app, context) => {
+        registerContractRoutes(app, context);
+        registerContractListRoutes(app, context);
+      },
     },
     user: {
       paths: {

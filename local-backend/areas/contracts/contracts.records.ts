@@ -144,6 +144,56 @@ function projectContracts(): ContractRecord[] {
   ];
 }
 
+const DEMO_AS_CLIENT = {
+  fullName: DEMO.fullName,
+  email: DEMO.email,
+  isOmbrevaleUser: true,
+  reference: DEMO.reference,
+};
+const ANNA_AS_PROVIDER: ContractParty = {
+  reference: ANNA.reference,
+  email: ANNA.email,
+  fullName: ANNA.fullName,
+};
+
+/**
+ * The contracts list's own: Anna's four for the demo member on "Course outline" (p-014), one of
+ * each status, and two archived ones, one each way.
+ */
+function listContracts(): ContractRecord[] {
+  const incoming = (reference: string, status: ContractStatus, title: string, day: number) =>
+    contract(reference, status, {
+      title,
+      clientName: DEMO.fullName,
+      providerName: ANNA.fullName,
+      client: { ...DEMO_AS_CLIENT },
+      provider: { ...ANNA_AS_PROVIDER },
+      projectReference: 'p-014',
+      chatId: null,
+      clientSignature: status === 'SIGNED' ? DEMO_SIGNATURE_PNG : null,
+      rejectReason: status === 'REJECTED' ? '<p>Dates do not suit me</p>' : null,
+      createdDate: `2031-03-${String(day).padStart(2, '0')}T10:00:00Z`,
+    });
+  return [
+    incoming('k-in-pending', 'PENDING', 'Course outline agreement', 4),
+    incoming('k-in-signed', 'SIGNED', 'Course outline first part', 3),
+    incoming('k-in-rejected', 'REJECTED', 'Course outline recording', 2),
+    incoming('k-in-draft', 'DRAFT', 'Course outline workbook', 1),
+    contract('k-old-signed', 'SIGNED', {
+      title: 'Contract with Anna Novak, last year',
+      clientSignature: DEMO_SIGNATURE_PNG,
+      projectReference: 'p-001',
+      archived: true,
+      createdDate: '2030-05-01T09:00:00Z',
+    }),
+    {
+      ...incoming('k-old-incoming', 'REJECTED', 'Course outline, first try', 1),
+      archived: true,
+      createdDate: '2030-04-01T09:00:00Z',
+    },
+  ];
+}
+
 /**
  * Contracts the demo member made for Anna, one of each status, and one with hostile texts; then
  * the contracts of projects.
@@ -162,5 +212,6 @@ export function seedContracts(): ContractRecord[] {
       rejectReason: '<p>No<img src=x onerror="window.__hostile=4"></p>',
     }),
     ...projectContracts(),
+    ...listContracts(),
   ];
 }
