@@ -30,7 +30,11 @@ async function call(
   return { status: response.status, body: text ? JSON.parse(text) : {} };
 }
 
-type Listed = { reference: string; contractStatus: string; project: unknown };
+interface Listed {
+  reference: string;
+  contractStatus: string;
+  project: unknown;
+}
 const list = async (direction: string, page = 0, claims = DEMO) =>
   (
     await call(

@@ -1,0 +1,160 @@
+import { isPlatformBrowser } from '@angular/common';
+import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  PLATFORM_ID,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatOption, MatSelect } from '@angular/material/select';
+import {
+  ActivatedRoute,
+  Router,
+  RouterLink,
+  RouterLinkActive,
+  RouterOutlet,
+} from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { filter } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { ScrollService } from '../../app/shared/services/scroll.service';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { ContractAddDialogComponent } from '../contract-add/contract-add-dialog.component';
+import type {
+  ContractAddDialogData,
+  ContractAddDialogResult,
+} from '../contract-add/contract-draft';
+import { ContractDialogService } from '../contract-dialog/contract-dialog.service';
+import { Contract, ContractDraft } from '../contract.model';
+import { ContractService } from '../contract.service';
+
+export const CONTRACT_TABS = [
+  { path: 'incoming', label: 'CONTRACT.TABS.INCOMING' },
+  { path: 'outgoing', label: 'CONTRACT.TABS.OUTGOING' },
+  { path: 'archive', label: 'CONTRACT.TABS.ARCHIVE' },
+] as const;
+
+/** The contracts area's frame: the list tabs, Create Contract and the scrolling container. */
+@Component({
+  selector: 'app-contracts',
+  imports: [
+    CdkScrollable,
+    RouterLink,
+    RouterLinkActive,
+    RouterOutlet,
+    MatButton,
+    MatFormField,
+    MatLabel,
+    MatSelect,
+    MatOption,
+    TranslatePipe,
+  ],
+  templateUrl: './contracts.component.html',
+  styleUrl: './contracts.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContractsComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly dialog = inject(MatDialog);
+  private readonly contracts = inject(ContractService);
+  private readonly contractDialogs = inject(ContractDialogService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
+  private readonly scroll = inject(ScrollService);
+  private readonly dispatcher = inject(ScrollDispatcher);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
+
+  readonly tabs = CONTRACT_TABS;
+  readonly selectedRoute = signal<string>('incoming');
+  readonly contractsScroll = viewChild.required<ElementRef<HTMLElement>>('contractsScroll');
+
+  ngOnInit(): void {
+    const path = this.route.firstChild?.routeConfig?.path;
+    if (path) this.selectedRoute.set(path);
+    this.dispatcher
+      .scrolled()
+      .pipe(
+        filter(
+          (source) =>
+            !!source && source.getElementRef().nativeElement.classList.contains('contracts-scroll'),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onScroll());
+  }
+
+  onScroll(): void {
+    if (!this.isBrowser) return;
+    this.scroll.pageScroll$.next({
+      element: this.contractsScroll().nativeElement,
+      type: 'CONTRACTS-LIST',
+    });
+  }
+
+  selectRoute(path: string): void {
+    this.selectedRoute.set(path);
+    void this.router.navigate([path], { relativeTo: this.route });
+  }
+
+  createContract(): void {
+    this.dialog
+      .open<ContractAddDialogComponent, ContractAddDialogData, ContractAddDialogResult>(
+        ContractAddDialogComponent,
+        dialogConfig(
+          'base-dialog',
+          { title: 'CONTRACT.DIALOG.CREATE-TITLE' },
+          { panelClass: 'contract-add-dialog', maxHeight: '85vh' },
+        ),
+      )
+      .afterClosed()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result?.contract) this.createDraft(result.contract);
+      });
+  }
+
+  private createDraft(draft: ContractDraft): void {
+    this.spinner.spinnerLoading$.next(true);
+    this.contracts
+      .createDraft(draft, memberAction())
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (created) => {
+          this.contracts.updateContract$.next(true);
+          void this.router.navigateByUrl('/main/contracts/outgoing');
+          this.proceedCreateContract(created);
+          this.notices.show({
+            title: 'CONTRACT.SUCCESSFULLY-CREATED',
+            icon: 'assets/icons/contracts.svg',
+          });
+          this.spinner.spinnerLoading$.next(false);
+        },
+        error: () => this.spinner.spinnerLoading$.next(false),
+      });
+  }
+
+  /** Opens the new draft ready to be filled in, signed and sent. */
+  proceedCreateContract(contract: Contract): void {
+    const reference = contract.reference;
+    if (!reference) return;
+    this.contractDialogs
+      .open({ contractDetails: { ...contract, reference }, isEditContract: true, isDraft: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result?.confirmed) this.contracts.updateContract$.next(true);
+      });
+  }
+}
