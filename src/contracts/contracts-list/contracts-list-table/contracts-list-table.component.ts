@@ -32,13 +32,19 @@ import { ContractDialogService } from '../../contract-dialog/contract-dialog.ser
 import type { ContractDialogData } from '../../contract-dialog/contract-dialog-data.model';
 import { Contract, statusLabelKey } from '../../contract.model';
 import { ContractService } from '../../contract.service';
+import { ContractHtmlPipe } from '../../document/contract-html.pipe';
 import { ContractAction, ContractMenuEntry, contractMenu } from './contract-menu';
 import { ContractPartyLine, archiveDirectionKey, contractPartyOf } from './contract-party';
 
 export const CONTRACTS_PAGE_SIZE = 12;
 
-/** A listed contract with the due text of the moment its page arrived. */
-export type ShownContract = Contract & { projectMessage: string };
+/** A listed contract with the due text of the moment its page arrived, and its title as shown. */
+export type ShownContract = Contract & { projectMessage: string; titleHtml: string };
+
+/** A picture in a one-line title says nothing: it is marked as decoration. */
+export function decorativePictures(html: string): string {
+  return html.replace(/<img(?![^>]*\salt=)/g, '<img alt=""');
+}
 
 /** The document dialog's mode for each menu action that opens it. */
 const DIALOG_MODES: Partial<Record<ContractAction, Omit<ContractDialogData, 'contractDetails'>>> = {
@@ -65,6 +71,7 @@ const DIALOG_MODES: Partial<Record<ContractAction, Omit<ContractDialogData, 'con
   ],
   templateUrl: './contracts-list-table.component.html',
   styleUrl: './contracts-list-table.component.scss',
+  providers: [ContractHtmlPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContractsListTableComponent implements OnInit {
@@ -80,6 +87,7 @@ export class ContractsListTableComponent implements OnInit {
   private readonly scroll = inject(ScrollService);
   private readonly dueDays = inject(CheckDueDayService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly contractHtml = inject(ContractHtmlPipe);
 
   readonly currentType = signal<ListDirection>('INCOMING');
   readonly contracts = signal<ShownContract[]>([]);
@@ -153,6 +161,7 @@ export class ContractsListTableComponent implements OnInit {
           const content = (response.body?.content ?? []).map((contract) => ({
             ...contract,
             projectMessage: contract.endDate ? this.dueDays.checkDueDay(contract.endDate) : '',
+            titleHtml: decorativePictures(this.contractHtml.transform(contract.title)),
           }));
           this.contracts.update((list) => (page === 0 ? content : [...list, ...content]));
           this.isLastElement.set(content.length === 0);
