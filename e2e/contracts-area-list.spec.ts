@@ -13,11 +13,11 @@ const STATUS = CONTRACT.STATUS;
 test.use({ viewport: { width: 1280, height: 640 }, timezoneId: 'UTC' });
 
 const cards = (page: Page) => page.locator('.contract-card');
-const card = (page: Page, title: string, status?: string) =>
-  cards(page)
-    .filter({ hasText: `Title: ${title}` })
-    .filter({ hasText: status ? `Status: ${status}` : '' })
-    .first();
+const card = (page: Page, title: string, status?: string) => {
+  const titled = cards(page).filter({ hasText: `Title: ${title}` });
+  const chip = page.locator('.chip', { hasText: new RegExp(`^\\s*${status}\\s*$`) });
+  return (status ? titled.filter({ has: chip }) : titled).first();
+};
 
 async function contractLists(control: Control) {
   return control.requests({ service: 'project', method: 'GET', path: 'api/contracts' });
