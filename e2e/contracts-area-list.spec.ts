@@ -31,6 +31,16 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * The write of `method` and the first pages asked after it: scrolling a card into view may page
+ * on, but a reload asks the first page.
+ */
+async function firstPagesFrom(control: Control, method: string) {
+  const all = await control.requests({ service: 'project' });
+  const write = all.findIndex((entry) => entry.method === method);
+  return write < 0 ? [] : all.slice(write).filter((entry) => entry.query['page'] === undefined);
+}
+
 async function openMenu(target: Locator, page: Page): Promise<Locator> {
   await target.getByRole('button', { name: 'More actions' }).click();
   return page.getByRole('menu', { name: 'card-menu' });
@@ -142,7 +152,8 @@ test('delete asks first and reloads; archive sends no body and tells nothing; pr
   await confirm.getByRole('button', { name: CONTRACT.BUTTON.DELETE }).click();
   await expect(card(page, 'Contract with Mara Lindqvist 4')).toHaveCount(0);
   await expect.poll(notices).toEqual(['Contract successfully deleted']);
-  let sent = await control.requests({ service: 'project' });
+  await expect.poll(async () => (await firstPagesFrom(control, 'DELETE')).length).toBe(2);
+  let sent = await firstPagesFrom(control, 'DELETE');
   expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     'DELETE api/contracts/k-price-4',
     'GET api/contracts',
@@ -153,8 +164,8 @@ test('delete asks first and reloads; archive sends no body and tells nothing; pr
   await choose(card(page, 'Contract with Anna Novak', STATUS.SIGNED), page, MENU.ARCHIVE);
   await expect(confirm).toContainText(CONTRACT.DIALOG['ARCHIVE-TITLE']);
   await confirm.getByRole('button', { name: CONTRACT.DIALOG['ARCHIVE-BUTTON'] }).click();
-  await expect.poll(async () => (await control.requests({ service: 'project' })).length).toBe(2);
-  sent = await control.requests({ service: 'project' });
+  await expect.poll(async () => (await firstPagesFrom(control, 'PUT')).length).toBe(2);
+  sent = await firstPagesFrom(control, 'PUT');
   expect(sent.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
     'PUT api/contracts/k-signed/archive',
     'GET api/contracts',
