@@ -60,16 +60,16 @@ async function choose(target: Locator, page: Page, item: string): Promise<void> 
 }
 
 const MENUS: [tab: string, title: string, status: string, items: string[]][] = [
-  ['incoming', 'Course outline agreement', STATUS.PENDING, [MENU.VIEW, MENU.SIGN]],
-  ['incoming', 'Course outline first part', STATUS.SIGNED, [MENU.ARCHIVE, MENU.VIEW]],
-  ['incoming', 'Course outline recording', STATUS.REJECTED, [MENU.VIEW]],
-  ['incoming', 'Course outline workbook', STATUS.DRAFT, [MENU.EDIT, MENU.DELETE]],
+  ['incoming', 'Studio booking agreement', STATUS.PENDING, [MENU.VIEW, MENU.SIGN]],
+  ['incoming', 'Studio booking first part', STATUS.SIGNED, [MENU.ARCHIVE, MENU.VIEW]],
+  ['incoming', 'Studio booking recording', STATUS.REJECTED, [MENU.VIEW]],
+  ['incoming', 'Studio booking workbook', STATUS.DRAFT, [MENU.EDIT, MENU.DELETE]],
   ['outgoing', 'Contract with Anna Novak', STATUS.PENDING, [MENU.VIEW, MENU.EDIT, MENU.DELETE]],
   ['outgoing', 'Contract with Anna Novak', STATUS.REJECTED, [MENU.VIEW, MENU.REMAKE]],
   ['outgoing', 'Contract with Anna Novak', STATUS.SIGNED, [MENU.ARCHIVE, MENU.VIEW]],
   ['outgoing', 'Contract with Mara Lindqvist 4', STATUS.DRAFT, [MENU.EDIT, MENU.DELETE]],
   ['archive', 'Contract with Anna Novak, last year', STATUS.SIGNED, [MENU.UNARCHIVE, MENU.VIEW]],
-  ['archive', 'Course outline, first try', STATUS.REJECTED, [MENU.UNARCHIVE, MENU.VIEW]],
+  ['archive', 'Studio booking, first try', STATUS.REJECTED, [MENU.UNARCHIVE, MENU.VIEW]],
 ];
 
 test('each card offers what its status and tab allow', async ({ page, control }) => {
@@ -87,7 +87,7 @@ test('each card offers what its status and tab allow', async ({ page, control })
   const mine = card(page, 'Contract with Anna Novak, last year');
   await expect(mine).toContainText(`Status: ${CONTRACT.TABS.OUTGOING}`);
   await expect(mine).toContainText('Client: Anna Novak');
-  const theirs = card(page, 'Course outline, first try');
+  const theirs = card(page, 'Studio booking, first try');
   await expect(theirs).toContainText(`Status: ${CONTRACT.TABS.INCOMING}`);
   await expect(theirs).toContainText('Provider: Anna Novak');
 });
@@ -180,7 +180,7 @@ test('signing an Incoming card saves the PDF and reloads the Incoming list', asy
   control,
 }) => {
   await openSignedIn(page, control, '/main/contracts/incoming');
-  const pending = card(page, 'Course outline agreement');
+  const pending = card(page, 'Studio booking agreement');
   await expect(pending).toContainText(`Status: ${STATUS.PENDING}`);
   await choose(pending, page, MENU.SIGN);
   const document = contractDialog(page);
@@ -198,7 +198,7 @@ test('signing an Incoming card saves the PDF and reloads the Incoming list', asy
   ]);
   expect(saved.suggestedFilename()).toBe('contract.pdf');
   await expect(document).toHaveCount(0);
-  await expect(card(page, 'Course outline agreement')).toContainText(`Status: ${STATUS.SIGNED}`);
+  await expect(card(page, 'Studio booking agreement')).toContainText(`Status: ${STATUS.SIGNED}`);
   await expect(page).toHaveURL(/\/main\/contracts\/incoming$/);
   const sign = await control.requests({
     service: 'project',
@@ -216,6 +216,6 @@ test('the party line of an Incoming card opens the provider’s profile', async 
   control,
 }) => {
   await openSignedIn(page, control, '/main/contracts/incoming');
-  await card(page, 'Course outline agreement').getByRole('button', { name: 'Anna Novak' }).click();
+  await card(page, 'Studio booking agreement').getByRole('button', { name: 'Anna Novak' }).click();
   await page.waitForURL('**/main/network/view/u-anna');
 });

@@ -157,7 +157,7 @@ const ANNA_AS_PROVIDER: ContractParty = {
 };
 
 /**
- * The contracts list's own: Anna's four for the demo member on "Course outline" (p-014), one of
+ * The contracts list's own: Anna's four for the demo member on "Studio booking" (p-015), one of
  * each status, and two archived ones, one each way.
  */
 function listContracts(): ContractRecord[] {
@@ -168,17 +168,17 @@ function listContracts(): ContractRecord[] {
       providerName: ANNA.fullName,
       client: { ...DEMO_AS_CLIENT },
       provider: { ...ANNA_AS_PROVIDER },
-      projectReference: 'p-014',
+      projectReference: 'p-015',
       chatId: null,
       clientSignature: status === 'SIGNED' ? DEMO_SIGNATURE_PNG : null,
       rejectReason: status === 'REJECTED' ? '<p>Dates do not suit me</p>' : null,
       createdDate: `2031-03-${String(day).padStart(2, '0')}T10:00:00Z`,
     });
   return [
-    incoming('k-in-pending', 'PENDING', 'Course outline agreement', 4),
-    incoming('k-in-signed', 'SIGNED', 'Course outline first part', 3),
-    incoming('k-in-rejected', 'REJECTED', 'Course outline recording', 2),
-    incoming('k-in-draft', 'DRAFT', 'Course outline workbook', 1),
+    incoming('k-in-pending', 'PENDING', 'Studio booking agreement', 4),
+    incoming('k-in-signed', 'SIGNED', 'Studio booking first part', 3),
+    incoming('k-in-rejected', 'REJECTED', 'Studio booking recording', 2),
+    incoming('k-in-draft', 'DRAFT', 'Studio booking workbook', 1),
     contract('k-old-signed', 'SIGNED', {
       title: 'Contract with Anna Novak, last year',
       clientSignature: DEMO_SIGNATURE_PNG,
@@ -187,7 +187,7 @@ function listContracts(): ContractRecord[] {
       createdDate: '2030-05-01T09:00:00Z',
     }),
     {
-      ...incoming('k-old-incoming', 'REJECTED', 'Course outline, first try', 1),
+      ...incoming('k-old-incoming', 'REJECTED', 'Studio booking, first try', 1),
       archived: true,
       createdDate: '2030-04-01T09:00:00Z',
     },
