@@ -6,6 +6,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 /**
  * The frame of the documents a visitor reads without an account (contract, proposal, invoice):
  * a full-window background, one card in the middle, a home button and an optional footer line.
+ * The document itself is the projected content.
  */
 @Component({
   selector: 'app-public-document',
@@ -17,8 +18,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PublicDocumentComponent {
   private readonly router = inject(Router);
 
-  /** The smaller card of a short message, such as a document that was not found. */
-  readonly compact = input(false);
+  /**
+   * Already translated: the document could not be named or read. The card then shows only this
+   * heading under its picture, in the smaller card, in place of the document.
+   */
+  readonly notFound = input('');
+  /** The picture's alternative text; none when it only decorates the heading. */
+  readonly notFoundAlt = input('');
   /** Already translated; no line when empty. */
   readonly footer = input('');
 
