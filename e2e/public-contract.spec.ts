@@ -146,14 +146,25 @@ test.describe('the public contract page', () => {
   }) => {
     const notices = await recordNotices(page);
     await openSignedIn(page, control, '/contract?reference=k-pending');
+    await expect(card(page).getByRole('heading', { name: 'Unsigned contract' })).toBeVisible();
+    // The read that follows the decline is slow: the overlay does not wait for it.
+    await control.addScenario({
+      service: 'project',
+      method: 'GET',
+      path: 'public-api/contracts/k-pending',
+      delayMs: 3000,
+      times: 1,
+    });
     await card(page).getByRole('button', { name: CONTRACT.BUTTON['DECLINE-CONTRACT'] }).click();
     const reason = page.locator('app-profile-dialog');
     await expect(reason.getByRole('heading', { name: 'Reason' })).toBeVisible();
     await reason.getByRole('button', { name: 'Decline', exact: true }).click();
+    await expect.poll(notices).toEqual([CONTRACT['SUCCESSFULLY-DECLINED']]);
+    await expect(page.locator('.busy-overlay')).toHaveCount(0);
+    await expect(card(page).getByRole('heading', { name: 'Unsigned contract' })).toBeVisible();
 
     await expect(card(page).getByRole('heading', { name: 'Rejected contract' })).toBeVisible();
     await expect(card(page).getByText(CONTRACT.PAGE['TEXT-36'])).toHaveCount(0);
-    await expect.poll(notices).toEqual([CONTRACT['SUCCESSFULLY-DECLINED']]);
     const [decline] = await control.requests({
       service: 'project',
       path: 'public-api/contracts/k-pending/reject',
