@@ -5,6 +5,7 @@ import { serviceError } from '../../http/errors.js';
 import { MultipartForm } from '../../http/multipart.js';
 import { callerOf, sameEmail, type Caller } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
+import { PUBLIC_CONTRACT_PATHS, registerPublicContractRoutes } from './public-contracts.js';
 import {
   seedContracts,
   WRITABLE_FIELDS,
@@ -195,6 +196,8 @@ function registerContractRoutes(app: FastifyInstance, context: BackendContext): 
     contract.contractStatus = 'PENDING';
     return reply.code(200).send();
   });
+
+  registerPublicContractRoutes(app, context);
 }
 
 function seedLikeEmpty(): Omit<
@@ -256,6 +259,7 @@ export const contractsArea: Area = {
         'POST api/contracts/{reference}/remake':
           'the contract as JSON (multipart 400 `-400-001`): the contractor only, while REJECTED (else 403 `-403-001`) → PENDING',
         ...CONTRACT_LIST_PATHS,
+        ...PUBLIC_CONTRACT_PATHS,
       },
       register: (app, context) => {
         registerContractRoutes(app, context);
