@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
@@ -16,6 +16,7 @@ import type { Project } from '../../projects';
 import { ContractService } from '../contract.service';
 import { ContractContactPicker } from './contract-contact-picker';
 import { ContractContactSelectComponent } from './contract-contact-select.component';
+import { ContractSelectSearchComponent } from './contract-select-search.component';
 import {
   ContractAddDialogData,
   ContractAddDialogResult,
@@ -41,7 +42,6 @@ type ProjectChoice = Pick<Project, 'reference' | 'title'>;
     ReactiveFormsModule,
     MatDialogModule,
     MatButton,
-    MatIconButton,
     MatFormField,
     MatLabel,
     MatError,
@@ -50,6 +50,7 @@ type ProjectChoice = Pick<Project, 'reference' | 'title'>;
     MatOption,
     TranslatePipe,
     ContractContactSelectComponent,
+    ContractSelectSearchComponent,
   ],
   providers: [ContractContactPicker],
   templateUrl: './contract-add-dialog.component.html',
@@ -173,10 +174,6 @@ export class ContractAddDialogComponent {
     this.filteredProjectList.set(
       this.projectList().filter((project) => (project.title ?? '').toLowerCase().includes(wanted)),
     );
-  }
-
-  keepKey(event: KeyboardEvent): void {
-    if (event.key !== 'Escape' && event.key !== 'Tab') event.stopPropagation();
   }
 
   createContract(): void {

@@ -1,11 +1,12 @@
 import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatOption, MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractContactPicker } from './contract-contact-picker';
+import { ContractSelectSearchComponent } from './contract-select-search.component';
 
 const TEXTS = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
 
@@ -16,13 +17,13 @@ const TEXTS = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
     ReactiveFormsModule,
     TitleCasePipe,
     MatButton,
-    MatIconButton,
     MatFormField,
     MatLabel,
     MatError,
     MatSelect,
     MatOption,
     TranslatePipe,
+    ContractSelectSearchComponent,
   ],
   templateUrl: './contract-contact-select.component.html',
   styleUrl: './contract-select.scss',
@@ -34,11 +35,6 @@ export class ContractContactSelectComponent {
   /** The chosen value: an e-mail address, or empty for a contact without one. */
   readonly picked = output<string>();
   readonly texts = TEXTS;
-
-  /** Typed keys stay in the search box; Escape and Tab still close the drop-down. */
-  keepKey(event: KeyboardEvent): void {
-    if (event.key !== 'Escape' && event.key !== 'Tab') event.stopPropagation();
-  }
 
   /** Closing on a search that found nothing brings the whole list back. */
   onOpened(open: boolean): void {
