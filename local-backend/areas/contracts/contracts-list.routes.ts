@@ -5,15 +5,11 @@ import { serviceError } from '../../http/errors.js';
 import { pageOf, textQuery } from '../../http/paging.js';
 import { callerOf, sameEmail, type Caller } from '../../http/signed-in.js';
 import type { ContractRecord } from './contracts.records.js';
+import { isClient, provides, visibleContract, type ContractParams } from './contract-access.js';
 
 // The contracts area's reads and moves: the lists by direction, drafts, delete and the archive.
 
 type Json = Record<string, unknown>;
-
-const provides = (contract: ContractRecord, caller: Caller) =>
-  contract.provider.reference === caller.reference;
-const isClient = (contract: ContractRecord, caller: Caller) =>
-  sameEmail(contract.client.email, caller.email);
 
 /** The direction a list asks for, as the project service reads it. */
 function inDirection(contract: ContractRecord, caller: Caller, direction: string): boolean {
@@ -42,11 +38,6 @@ export const CONTRACT_LIST_PATHS: Readonly<Record<string, string>> = {
 };
 
 export function registerContractListRoutes(app: FastifyInstance, { store }: BackendContext): void {
-  interface Params {
-    Params: { reference: string };
-  }
-  const notFound = () => serviceError('project', 404, '001', 'Contract not found');
-
   const projectOf = (reference: string | null) => {
     const project = reference
       ? store.data.projects.find((candidate) => candidate.reference === reference)
@@ -58,18 +49,8 @@ export function registerContractListRoutes(app: FastifyInstance, { store }: Back
     return { ...fields, project: projectOf(contract.projectReference) };
   };
 
-  /** The contract when the caller is one of its two sides; the reply is sent otherwise. */
-  const visible = (request: FastifyRequest<Params>, reply: FastifyReply) => {
-    const caller = callerOf(request);
-    const contract = store.data.contracts.find(
-      (candidate) => candidate.reference === request.params.reference,
-    );
-    if (!contract || !(provides(contract, caller) || isClient(contract, caller))) {
-      void reply.code(404).send(notFound());
-      return null;
-    }
-    return { contract, caller };
-  };
+  const visible = (request: FastifyRequest<ContractParams>, reply: FastifyReply) =>
+    visibleContract(store, request, reply);
 
   app.get('/api/contracts', async (request) => {
     const caller = callerOf(request);
@@ -134,7 +115,7 @@ export function registerContractListRoutes(app: FastifyInstance, { store }: Back
     return listed(draft);
   });
 
-  app.delete<Params>('/api/contracts/:reference', async (request, reply) => {
+  app.delete<ContractParams>('/api/contracts/:reference', async (request, reply) => {
     const found = visible(request, reply);
     if (!found) return reply;
     if (!provides(found.contract, found.caller)) {
@@ -150,7 +131,7 @@ export function registerContractListRoutes(app: FastifyInstance, { store }: Back
     ['archive', true],
     ['unarchive', false],
   ] as const) {
-    app.put<Params>(`/api/contracts/:reference/${action}`, async (request, reply) => {
+    app.put<ContractParams>(`/api/contracts/:reference/${action}`, async (request, reply) => {
       const found = visible(request, reply);
       if (!found) return reply;
       found.contract.archived = archived;

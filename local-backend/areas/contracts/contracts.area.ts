@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { BackendContext } from '../../context.js';
 import { serviceError } from '../../http/errors.js';
 import { MultipartForm } from '../../http/multipart.js';
-import { callerOf, sameEmail, type Caller } from '../../http/signed-in.js';
+import { callerOf, sameEmail } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
 import { PUBLIC_CONTRACT_PATHS, registerPublicContractRoutes } from './public-contracts.js';
 import {
@@ -13,17 +13,12 @@ import {
   type ContractStatus,
 } from './contracts.records.js';
 import { CONTRACT_LIST_PATHS, registerContractListRoutes } from './contracts-list.routes.js';
+import { isClient, provides, visibleContract, type ContractParams } from './contract-access.js';
 
 // Contracts on the project service, and a provider's public business data on the user service.
 
 type Json = Record<string, unknown>;
 
-const provides = (contract: ContractRecord, caller: Caller) =>
-  contract.provider.reference === caller.reference;
-const isClient = (contract: ContractRecord, caller: Caller) =>
-  sameEmail(contract.client.email, caller.email);
-
-const notFound = () => serviceError('project', 404, '001', 'Contract not found');
 const unreadable = (description: string) => serviceError('project', 400, '001', description);
 const forbidden = () =>
   serviceError('project', 403, '001', 'This change of the contract is not allowed');
@@ -68,22 +63,9 @@ function body(contract: ContractRecord) {
 
 function registerContractRoutes(app: FastifyInstance, context: BackendContext): void {
   const { store } = context;
-  interface Params {
-    Params: { reference: string };
-  }
-
-  /** The contract when the caller is one of its two sides; the reply is sent otherwise. */
-  const visible = (request: FastifyRequest<Params>, reply: FastifyReply) => {
-    const caller = callerOf(request);
-    const contract = store.data.contracts.find(
-      (candidate) => candidate.reference === request.params.reference,
-    );
-    if (!contract || !(provides(contract, caller) || isClient(contract, caller))) {
-      void reply.code(404).send(notFound());
-      return null;
-    }
-    return { contract, caller };
-  };
+  type Params = ContractParams;
+  const visible = (request: FastifyRequest<Params>, reply: FastifyReply) =>
+    visibleContract(store, request, reply);
 
   /** The contractor's change while the contract is in one of `states`. */
   const providerChange = (
