@@ -1,11 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { kitTestProviders, useEnglish } from '../../../app/shared/testing/kit-testing';
 import en from '../../../assets/i18n/en.json';
+import { ContractService } from '../../contract.service';
 import { ContractsListTableComponent, decorativePictures } from './contracts-list-table.component';
 
 const LIST = `${environment.PROJECT_SERVICE_URL}api/contracts`;
@@ -84,4 +85,17 @@ describe('ContractsListTableComponent', () => {
       '<p>A<img alt="" src="x"> <img alt="logo" src="y"></p>',
     );
   });
+
+  it.each(['updateContract$', 'updateLikeClientContract$'] as const)(
+    'once the list is gone, %s leads nowhere and loads nothing',
+    (stream) => {
+      const { fixture, pages } = open();
+      pages()[0]!.flush(page(twelve));
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      fixture.destroy();
+      TestBed.inject(ContractService)[stream].next(true);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(pages()).toEqual([]);
+    },
+  );
 });
