@@ -4,6 +4,7 @@ import { PDFDocument } from 'pdf-lib';
 import { expect, test } from './support/fixtures';
 import { openSignedIn, recordNotices, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
+import { fillContractPlaces } from './support/contract-document';
 import { drawSignature } from './support/signature';
 import en from '../src/assets/i18n/en.json';
 
@@ -71,6 +72,49 @@ test.describe("the project panel's contracts", () => {
     await page.keyboard.press('Escape');
     // The view reloads the first page whatever it closes with.
     await expect.poll(async () => (await contractLoads(control, 'p-001')).length).toBe(before + 1);
+  });
+
+  test('a contract written and sent from the panel belongs to the project and lists at once', async ({
+    page,
+    control,
+  }) => {
+    const notices = await recordNotices(page);
+    await openSignedIn(page, control, '/main/projects/p-002/kanban');
+    const rows = panel(page).locator('.block__row--contract');
+    const loads = async () => (await contractLoads(control, 'p-002')).length;
+    // The project has no contract yet: its first page has been asked once and came back empty.
+    await expect.poll(loads).toBe(1);
+    await expect(rows).toHaveCount(0);
+    await panel(page).getByRole('button', { name: DETAILS.BUTTONS['CREATE-CONTRACT'] }).click();
+    await expect(dialog(page).locator('h2')).toHaveText('Contract with Mara Lindqvist');
+    await fillContractPlaces(page);
+    await dialog(page)
+      .getByRole('button', { name: CONTRACT.PLACE['SIGNATURE-CONTRACTOR'] })
+      .click();
+    await drawSignature(page);
+    await dialog(page).getByRole('button', { name: CONTRACT.BUTTON.SEND }).click();
+    await expect(dialog(page)).toHaveCount(0);
+    await expect.poll(notices).toEqual([CONTRACT['SUCCESSFULLY-SENT']]);
+
+    const [created] = await control.requests({
+      service: 'project',
+      method: 'POST',
+      path: 'api/contracts',
+    });
+    const body = created?.body as { contract: Record<string, unknown> };
+    expect(body.contract).toMatchObject({
+      title: 'Contract with Mara Lindqvist',
+      projectReference: 'p-002',
+    });
+    // The panel asks for its first page again and shows the new contract as the provider sees it.
+    await expect.poll(loads).toBe(2);
+    expect((await contractLoads(control, 'p-002')).at(-1)?.query).toEqual({ size: '5' });
+    await expect(rows).toHaveCount(1);
+    await expect(rows.locator('.block__link')).toHaveText('Unsigned contract');
+    await expect(rows).toContainText(CONTRACT.STATUS.PENDING);
+    await expect(
+      panel(page).getByRole('button', { name: DETAILS.BUTTONS['EDIT-CONTRACT'] }),
+    ).toBeVisible();
   });
 
   test('the client signs from the board address, which then loses its parameters', async ({

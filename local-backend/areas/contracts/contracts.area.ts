@@ -5,6 +5,7 @@ import { serviceError } from '../../http/errors.js';
 import { MultipartForm } from '../../http/multipart.js';
 import { callerOf, sameEmail, type Caller } from '../../http/signed-in.js';
 import type { Area } from '../area.js';
+import { PUBLIC_CONTRACT_PATHS, registerPublicContractRoutes } from './public-contracts.js';
 import {
   seedContracts,
   WRITABLE_FIELDS,
@@ -194,6 +195,8 @@ function registerContractRoutes(app: FastifyInstance, context: BackendContext): 
     contract.contractStatus = 'PENDING';
     return reply.code(200).send();
   });
+
+  registerPublicContractRoutes(app, context);
 }
 
 function seedLikeEmpty(): Omit<
@@ -254,6 +257,7 @@ export const contractsArea: Area = {
           'body `{reason}`: the client only, while PENDING (else 403 `-403-001`) → REJECTED with `rejectReason`',
         'POST api/contracts/{reference}/remake':
           'the contract as JSON (multipart 400 `-400-001`): the contractor only, while REJECTED (else 403 `-403-001`) → PENDING',
+        ...PUBLIC_CONTRACT_PATHS,
       },
       register: registerContractRoutes,
     },

@@ -161,6 +161,11 @@ export function seedContracts(): ContractRecord[] {
       description: '<p>Photos<img src=x onerror="window.__hostile=3"></p>',
       rejectReason: '<p>No<img src=x onerror="window.__hostile=4"></p>',
     }),
+    // Signed by both and still PENDING: the public page only shows it.
+    contract('k-pending-both', 'PENDING', {
+      clientSignature: DEMO_SIGNATURE_PNG,
+      createdDate: '2031-02-28T09:00:00Z',
+    }),
     ...projectContracts(),
   ];
 }

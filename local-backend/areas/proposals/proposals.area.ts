@@ -245,7 +245,8 @@ export const proposalsArea: Area = {
           'ACCEPTED or REJECTED (else 400 `-400-003`) by its client only (else 403 `-403-002`), once: a proposal no longer PENDING 400 `-400-004`',
         'POST api/proposals/{reference}/remake':
           'a REJECTED proposal (else 400 `-400-004`) made again by its provider (else 403 `-403-003`): a new PENDING proposal to the same client; the old one stays REJECTED',
-        'GET public-api/proposals/{reference}': 'one proposal, without sign-in; unknown 404',
+        'GET public-api/proposals/{reference}':
+          'one proposal, without sign-in; unknown 404 `PROJECT-SERVICE-404-004`. Seeded: `pr-ann-lee-rejected`, REJECTED, to "ann LEE", three items, no description',
         'GET api/references/{chatId}?page=&size=':
           "the conversation's proposals and projects `{reference, referenceType, title, status, modifiedDate}`, newest first, 5 a page by default; not the asker's conversation 404 `-404-001`",
       },

@@ -88,7 +88,7 @@ export function seedProposals(): ProposalRecord[] {
       [{ name: 'Banner', quantity: 5, price: 30 }],
     ],
   ];
-  return made.map(([reference, title, proposalStatus, from, items], i) => {
+  const seeded = made.map(([reference, title, proposalStatus, from, items], i) => {
     const date = new Date(BASE - i * DAY).toISOString();
     return {
       reference,
@@ -106,4 +106,31 @@ export function seedProposals(): ProposalRecord[] {
       modifiedDate: date,
     };
   });
+  return [...seeded, annLeeProposal()];
+}
+
+/** Read on the public page only: a client stored in mixed case, outside any seeded conversation. */
+export const REJECTED_TO_ANN_LEE = 'pr-ann-lee-rejected';
+
+function annLeeProposal(): ProposalRecord {
+  const items: LineItem[] = [
+    { name: 'Menu photos', quantity: 12, price: 25 },
+    { name: 'Retouching', quantity: 12, price: 8.5 },
+    { name: 'Travel', quantity: 1, price: 1200 },
+  ];
+  return {
+    reference: REJECTED_TO_ANN_LEE,
+    title: 'Restaurant shoot',
+    startDate: '2026-03-02T12:00:00+00:00',
+    endDate: '2026-03-06T12:00:00+00:00',
+    items,
+    description: null,
+    subtotal: items.reduce((sum, item) => sum + item.quantity * item.price, 0),
+    proposalStatus: 'REJECTED',
+    client: { email: 'ann.lee@example.org', fullName: 'ann LEE', isOmbrevaleUser: false },
+    provider: DEMO,
+    chatId: 'chat-ann-lee',
+    createdDate: '2026-01-10T09:00:00.000Z',
+    modifiedDate: '2026-01-10T09:00:00.000Z',
+  };
 }

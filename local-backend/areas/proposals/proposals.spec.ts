@@ -192,3 +192,27 @@ describe('references and ratings', () => {
     expect(body > 0).toBe(positive);
   });
 });
+
+describe('the public proposal', () => {
+  const read = async (reference: string) => {
+    const response = await fetch(`${backend.urls.project}public-api/proposals/${reference}`);
+    return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+  };
+
+  it('reads without a token: the mixed-case client and three items, no description', async () => {
+    const { status, body } = await read('pr-ann-lee-rejected');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({
+      proposalStatus: 'REJECTED',
+      client: { fullName: 'ann LEE' },
+      provider: { fullName: 'Demo Member' },
+      description: null,
+    });
+    expect(body['items']).toHaveLength(3);
+  });
+
+  it('an unknown reference is 404 PROJECT-SERVICE-404-004', async () => {
+    const { status, body } = await read('pr-nothing');
+    expect([status, body['code']]).toEqual([404, 'PROJECT-SERVICE-404-004']);
+  });
+});

@@ -1,9 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { PlaceholderPageComponent } from '../../app/shared/placeholder-page/placeholder-page.component';
+import { ContractComponent } from './contract.component';
 
-// Not built yet: an honest empty page until this area's screens arrive.
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: PlaceholderPageComponent }])],
+  imports: [RouterModule.forChild([{ path: '', component: ContractComponent }])],
 })
 export class ContractModule {}

@@ -1,0 +1,264 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatDialog } from '@angular/material/dialog';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Subject, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { memberAction } from '../../app/http/member-action';
+import { SpinnerService } from '../../app/http/spinner.service';
+import { dialogConfig, isConfirmed } from '../../app/shared/dialogs/dialog-options';
+import { DialogService } from '../../app/shared/dialogs/dialog.service';
+import { ImageService } from '../../app/shared/image/image.service';
+import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
+import type { DeclineReason } from '../../app/shared/profile-dialog/profile-dialog-data.model';
+import { PublicDocumentComponent } from '../../app/shared/public-document/public-document.component';
+import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
+import { backEndDate } from '../../projects';
+import type { Contract } from '../contract.model';
+import { ContractService } from '../contract.service';
+import { ContractDocumentComponent } from '../document/contract-document.component';
+import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
+import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
+import type { SignatureResult } from '../signature/signature';
+import { SignatureDialogComponent } from '../signature/signature-dialog.component';
+import { pngAddress, publicContractView } from './public-contract-state';
+
+const DOCS_ICON = 'assets/icons/docs.svg';
+/** The download waits a little longer than the print before rasterising. */
+const DOWNLOAD_WAIT_MS = 150;
+
+/**
+ * The contract as its client reads it without an account: read-only, with a drawn signature or a
+ * reason as the only changes, and the PDF once it is signed.
+ */
+@Component({
+  selector: 'app-contract',
+  imports: [
+    MatButton,
+    MatIconButton,
+    TranslatePipe,
+    PublicDocumentComponent,
+    ContractDocumentComponent,
+  ],
+  templateUrl: './contract.component.html',
+  styleUrl: './contract.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ContractComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly contracts = inject(ContractService);
+  private readonly pdf = inject(ContractPdfService);
+  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(DialogService);
+  private readonly images = inject(ImageService);
+  private readonly spinner = inject(SpinnerService);
+  private readonly notices = inject(NoticeService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly document = viewChild(ContractDocumentComponent);
+
+  /**
+   * Null until the page runs in the browser: the page is rendered ahead without an address, so
+   * only the browser can tell a missing reference.
+   */
+  readonly reference = signal<string | null>(null);
+  readonly contractData = signal<Contract | null>(null);
+  private contractReference = '';
+  readonly contractorSignatureBlob = signal<string | null>(null);
+  readonly clientSignatureBlob = signal<string | null>(null);
+  private clientSignature: File | null = null;
+  readonly logo = signal<string | null>(null);
+  readonly isPrint = signal(false);
+
+  readonly view = computed(() => {
+    const contract = this.contractData();
+    return contract ? publicContractView(contract) : null;
+  });
+  readonly fields = computed(() => {
+    const contract = this.contractData();
+    return contract ? fieldsOf(contract, backEndDate) : emptyFields();
+  });
+  readonly isClientSignature = computed(() => !!this.clientSignatureBlob());
+  readonly year = new Date().getFullYear();
+
+  /** Every read goes through here, so an answer a newer read replaced is dropped. */
+  private readonly reads = new Subject<string>();
+
+  constructor() {
+    this.reads
+      .pipe(
+        switchMap((reference) =>
+          this.contracts.getPublic(reference).pipe(
+            map((contract) => ({ contract })),
+            catchError(() => of(null)),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((answer) => {
+        if (answer) this.show(answer.contract);
+        else this.reference.set('');
+        this.spinner.spinnerLoading$.next(false);
+      });
+    afterNextRender(() => {
+      // Named once: a later change of the query reads no other contract.
+      this.reference.set(this.route.snapshot.queryParamMap.get('reference') ?? '');
+      this.loadContract();
+    });
+  }
+
+  loadContract(): void {
+    const reference = this.reference();
+    if (!reference) return;
+    this.spinner.spinnerLoading$.next(true);
+    this.reads.next(reference);
+  }
+
+  private show(contract: Contract): void {
+    this.contractData.set(contract);
+    this.contractReference = contract.reference ?? this.reference() ?? '';
+    this.contractorSignatureBlob.set(
+      contract.contractorSignature ? pngAddress(contract.contractorSignature) : null,
+    );
+    this.clientSignatureBlob.set(
+      contract.clientSignature ? pngAddress(contract.clientSignature) : null,
+    );
+    this.clientSignature = null;
+    if (contract.provider?.reference) this.loadBusinessInfo(contract.provider.reference);
+  }
+
+  loadBusinessInfo(providerReference: string): void {
+    this.spinner.spinnerLoading$.next(true);
+    this.contracts
+      .businessInfo(providerReference)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (info) => {
+          const image = info?.image?.reference;
+          this.logo.set(image ? this.images.load(image) : null);
+          this.spinner.spinnerLoading$.next(false);
+        },
+        error: () => this.spinner.spinnerLoading$.next(false),
+      });
+  }
+
+  openSignatureDialog(party: SignatureParty): void {
+    if (party !== 'client' || !this.view()?.canSign) return;
+    this.dialog
+      .open<SignatureDialogComponent, undefined, SignatureResult>(
+        SignatureDialogComponent,
+        dialogConfig('confirmation-dialog', undefined, {
+          disableClose: false,
+          ariaLabelledBy: 'signature-dialog-title',
+        }),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is SignatureResult => !!result?.signature),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ signature, url }) => {
+        this.clientSignature = signature;
+        this.clientSignatureBlob.set(url);
+      });
+  }
+
+  signContract(): void {
+    const contract = this.contractData();
+    const file = this.clientSignature;
+    const reference = this.contractReference;
+    if (!contract || !file || !reference) return;
+    this.dialogs
+      .confirm({
+        title: 'CONTRACT.DIALOG.SIGN-TITLE',
+        message: 'CONTRACT.DIALOG.MESSAGE',
+        actionTitle: 'CONTRACT.BUTTON.SIGN',
+      })
+      .pipe(
+        filter(Boolean),
+        tap(() => this.spinner.spinnerLoading$.next(true)),
+        // The record goes back exactly as it was read; only the signature is new.
+        switchMap(() => this.contracts.signPublic(contract, reference, file, memberAction())),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => void this.afterSign(),
+        error: () => this.spinner.spinnerLoading$.next(false),
+      });
+  }
+
+  /** Signed is signed: the page reads the contract again even when its PDF could not be made. */
+  private async afterSign(): Promise<void> {
+    const saved = await this.printPdf('save');
+    this.notices.show({ title: 'CONTRACT.SUCCESSFULLY-SIGNED', icon: DOCS_ICON });
+    if (!saved) this.notices.show({ title: 'CONTRACT.SIGNED-WITHOUT-PDF', icon: DOCS_ICON });
+    this.loadContract();
+  }
+
+  rejectContract(): void {
+    const reference = this.contractReference;
+    if (!reference) return;
+    this.dialog
+      .open(
+        ProfileDialogComponent,
+        dialogConfig('base-dialog', {
+          // Fixed English in every language.
+          title: 'Reason',
+          message: '',
+          isContract: true,
+        }),
+      )
+      .afterClosed()
+      .pipe(
+        filter((result): result is DeclineReason => isConfirmed(result)),
+        tap(() => this.spinner.spinnerLoading$.next(true)),
+        switchMap(({ message }) =>
+          this.contracts.rejectPublic(reference, message ?? '', memberAction()),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.loadContract();
+          this.notices.show({ title: 'CONTRACT.SUCCESSFULLY-DECLINED', icon: DOCS_ICON });
+          // The new read runs on without the overlay.
+          this.spinner.spinnerLoading$.next(false);
+        },
+        error: () => this.spinner.spinnerLoading$.next(false),
+      });
+  }
+
+  downloadContract(): void {
+    void this.printPdf('save', DOWNLOAD_WAIT_MS);
+  }
+
+  openPrintContract(): void {
+    void this.printPdf('open');
+  }
+
+  /** The PDF of the two page blocks; true when it was saved or opened. */
+  async printPdf(mode: PdfMode, wait = PRINT_STATE_WAIT_MS): Promise<boolean> {
+    const document = this.document();
+    if (!document) return false;
+    const longer = wait - PRINT_STATE_WAIT_MS;
+    if (longer > 0) {
+      // The maker waits its own 100 ms in the print state; the rest is waited here, in it too.
+      this.isPrint.set(true);
+      this.spinner.spinnerLoading$.next(true);
+      await new Promise((resolve) => setTimeout(resolve, longer));
+    }
+    return this.pdf.make(
+      { container: () => document.container().nativeElement, printing: this.isPrint },
+      mode,
+    );
+  }
+}
