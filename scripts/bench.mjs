@@ -32,10 +32,7 @@ const PAGES = [
 ];
 
 /** The signed-in frame's first screen: its header and the routed page inside it. */
-const FIRST_SCREEN = (page) => [
-  page.locator('app-core-header'),
-  page.locator('main.core-page > :not(router-outlet)').first(),
-];
+const FIRST_SCREEN = ['app-core-header', 'main.core-page > :not(router-outlet)'];
 
 async function build() {
   console.log('Building the client (ng build -c local) and the reference app…');

@@ -129,7 +129,7 @@ function scriptsQuiet(page, { quietMs, capMs }) {
 
 /**
  * Loads a page in a fresh browser context of real Chromium and counts the JS it fetches until
- * the page is idle; with `firstScreen`, also until that locator's elements are all visible.
+ * the page is idle; with `firstScreen` (selectors), also until those elements all showed.
  */
 export async function fetchedScripts(browser, url, { storage = {}, firstScreen } = {}) {
   const context = await browser.newContext();
@@ -144,6 +144,25 @@ export async function fetchedScripts(browser, url, { storage = {}, firstScreen }
           // about:blank has no storage.
         }
       }, storage);
+    }
+    if (firstScreen) {
+      // Checked at every frame, so the moment is the frame's, not a poll's.
+      await context.addInitScript((selectors) => {
+        if (!location.protocol.startsWith('http')) return;
+        const visible = (selector) => {
+          const element = document.querySelector(selector);
+          if (!element) return false;
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden'
+          );
+        };
+        const check = () => {
+          if (selectors.every(visible)) globalThis.__benchFirstScreenAt = performance.now();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, firstScreen);
     }
     const page = await context.newPage();
     const scripts = [];
@@ -160,24 +179,22 @@ export async function fetchedScripts(browser, url, { storage = {}, firstScreen }
     });
     const started = performance.now();
     const quiet = scriptsQuiet(page, { quietMs: 3_000, capMs: 30_000 });
-    // Watched from the start: the first screen may well show before the load event.
-    const screenShown = firstScreen
-      ? Promise.all(
-          firstScreen(page).map((locator) =>
-            locator.waitFor({ state: 'visible', timeout: 30_000 }),
-          ),
-        ).then(
-          () => performance.now(),
-          (error) => {
-            throw new BenchError(`the first screen of ${url} did not show: ${error.message}`);
-          },
-        )
-      : Promise.resolve(null);
-    screenShown.catch(() => {}); // Awaited below; a failed load must not leave it unhandled.
     await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
-    const firstScreenAt = await screenShown;
     const { capped } = await quiet;
     await Promise.all(bodies);
+    // Read on the page's own clock: when the first screen showed, and when each file arrived.
+    const shown = firstScreen
+      ? await page.evaluate(() => ({
+          at: globalThis.__benchFirstScreenAt ?? null,
+          arrivals: performance
+            .getEntriesByType('resource')
+            .map((entry) => [new URL(entry.name).pathname, entry.responseEnd]),
+        }))
+      : null;
+    if (shown && shown.at === null) {
+      throw new BenchError(`the first screen of ${url} did not show`);
+    }
+    const arrivedAt = new Map(shown?.arrivals ?? []);
     const summary = (list) => ({
       count: list.length,
       gzip: list.reduce((total, s) => total + s.gzip, 0),
@@ -189,13 +206,10 @@ export async function fetchedScripts(browser, url, { storage = {}, firstScreen }
         // When each arrived, counted from the start of the navigation.
         files: scripts.map(({ url, at, gzip }) => ({ url, gzip, ms: Math.round(at - started) })),
       },
-      untilFirstScreen:
-        firstScreenAt === null
-          ? null
-          : {
-              ...summary(scripts.filter((s) => s.at <= firstScreenAt)),
-              ms: Math.round(firstScreenAt - started),
-            },
+      untilFirstScreen: shown && {
+        ...summary(scripts.filter((s) => (arrivedAt.get(s.url) ?? Infinity) <= shown.at)),
+        ms: Math.round(shown.at),
+      },
     };
   } finally {
     await context.close();

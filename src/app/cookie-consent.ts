@@ -1,5 +1,6 @@
 import { TranslateService } from '@ngx-translate/core';
 import { environment } from '../environments/environment';
+import { htmlSanitizerReady } from './security/default-policy';
 import { whenIdle } from './when-idle';
 
 const KEYS = ['COOKIE.LABEL', 'COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
@@ -16,29 +17,33 @@ export function startCookieConsent(translate: TranslateService, document: Docume
   whenIdle(document, () =>
     translate.get(KEYS).subscribe({
       next: (texts: Record<string, string>) => {
-        void Promise.all([import('vanilla-cookieconsent'), loadStylesheet(document)]).then(
-          ([cookieConsent]) =>
-            cookieConsent.run({
-              cookie: { domain: environment.cookieDomain },
-              hideFromBots: !environment.cookieConsentForBots,
-              guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
-              categories: { necessary: { enabled: true, readOnly: true } },
-              language: {
-                default: 'current',
-                translations: {
-                  current: {
-                    consentModal: {
-                      label: texts['COOKIE.LABEL'],
-                      description: texts['COOKIE.MESSAGE'],
-                      acceptAllBtn: texts['COOKIE.ALLOW'],
-                      acceptNecessaryBtn: texts['COOKIE.DENY'],
-                      closeIconLabel: texts['COOKIE.DISMISS'],
-                    },
-                    preferencesModal: { sections: [] },
+        // The banner writes its markup through the default policy, which needs its sanitiser.
+        void Promise.all([
+          import('vanilla-cookieconsent'),
+          loadStylesheet(document),
+          htmlSanitizerReady(),
+        ]).then(([cookieConsent]) =>
+          cookieConsent.run({
+            cookie: { domain: environment.cookieDomain },
+            hideFromBots: !environment.cookieConsentForBots,
+            guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
+            categories: { necessary: { enabled: true, readOnly: true } },
+            language: {
+              default: 'current',
+              translations: {
+                current: {
+                  consentModal: {
+                    label: texts['COOKIE.LABEL'],
+                    description: texts['COOKIE.MESSAGE'],
+                    acceptAllBtn: texts['COOKIE.ALLOW'],
+                    acceptNecessaryBtn: texts['COOKIE.DENY'],
+                    closeIconLabel: texts['COOKIE.DISMISS'],
                   },
+                  preferencesModal: { sections: [] },
                 },
               },
-            }),
+            },
+          }),
         );
       },
       // Without a catalogue there is no text to show; the banner waits for the next start.

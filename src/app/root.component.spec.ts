@@ -94,6 +94,7 @@ async function arriveAt(address: string) {
   const phoneShell = new FakePhoneShell();
   const push = new FakePush();
   TestBed.configureTestingModule({
+    imports: [RootComponent],
     providers: [
       provideRouter(routes),
       provideTranslateService({ loader: provideTranslateLoader(RecordingLoader) }),
@@ -101,6 +102,8 @@ async function arriveAt(address: string) {
       { provide: PushNotificationsPort, useValue: push },
     ],
   });
+  // The busy spinner is a deferred block.
+  await TestBed.compileComponents();
   TestBed.inject(PlatformLocation).replaceState(null, '', address);
   const fixture = TestBed.createComponent(RootComponent);
   const router = TestBed.inject(Router);
@@ -266,6 +269,8 @@ describe('RootComponent', () => {
 
     await settle(fixture);
     expect(overlay()).not.toBeNull();
+    await fixture.whenStable();
+    expect(overlay()?.querySelector('[role="progressbar"]')).not.toBeNull();
 
     spinner.spinnerLoading$.next(false);
     spinner.spinnerLoading$.next(true);

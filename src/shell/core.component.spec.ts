@@ -123,8 +123,20 @@ describe('CoreComponent', () => {
   let loader: HarnessLoader;
   let busy: boolean[];
 
-  async function start(user: CurrentUser | null, url = '/main/forum/list') {
+  /** Idle callbacks the browser would run once it has nothing else to do. */
+  let idle: (() => void)[];
+  function goIdle() {
+    for (const task of idle.splice(0)) task();
+  }
+
+  async function start(
+    user: CurrentUser | null,
+    url = '/main/forum/list',
+    { firstScreenUp = true } = {},
+  ) {
     localStorage.clear();
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
     if (user) localStorage.setItem('currentUser', JSON.stringify(user));
     phone = new FakePhoneShell();
     TestBed.configureTestingModule({
@@ -165,6 +177,10 @@ describe('CoreComponent', () => {
     frame = await harness.navigateByUrl(url, CoreComponent);
     loader = TestbedHarnessEnvironment.documentRootLoader(harness.fixture);
     await settle();
+    if (firstScreenUp) {
+      goIdle();
+      await settle();
+    }
   }
 
   const channel = () => harness.routeDebugElement!.injector.get(ConversationChannel) as TestChannel;
@@ -181,6 +197,7 @@ describe('CoreComponent', () => {
   }
 
   afterEach(() => {
+    vi.unstubAllGlobals();
     localStorage.clear();
     document.querySelectorAll('[data-task]').forEach((element) => element.remove());
   });
@@ -388,6 +405,15 @@ describe('CoreComponent', () => {
       expect(channel().clients).toHaveLength(1);
       channel().clients[0]!.accept();
     }
+
+    it('opens once the first page has been shown and the browser has gone idle', async () => {
+      await start(member(true), undefined, { firstScreenUp: false });
+      flushHealth();
+      expect(channel().clients).toHaveLength(0);
+      goIdle();
+      await settle();
+      expect(channel().clients).toHaveLength(1);
+    });
 
     it('closes at sign-out and stays closed when the app returns to the foreground', async () => {
       await startConnected();

@@ -22,6 +22,7 @@ import { ConversationChannel } from './channels/conversation-channel';
 import { AsideLeftComponent } from './aside-left/aside-left.component';
 import { AsideRightComponent } from './aside-right/aside-right.component';
 import { CoreHeaderComponent } from './header/core-header.component';
+import { FirstScreen } from './first-screen';
 import { FrameLayout } from './layout/frame-layout.service';
 import { coreGroupClass } from './layout/layout-rules';
 import { FirstLogin } from './onboarding/first-login';
@@ -44,7 +45,7 @@ import { TokenRefreshPoll } from './token-refresh-poll';
   ],
   templateUrl: './core.component.html',
   styleUrl: './core.component.scss',
-  providers: [ConversationChannel, FirstLogin, FrameLayout, OnboardingTour],
+  providers: [ConversationChannel, FirstLogin, FirstScreen, FrameLayout, OnboardingTour],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
@@ -60,6 +61,7 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly firstLogin = inject(FirstLogin);
   private readonly destroyRef = inject(DestroyRef);
   readonly tour = inject(OnboardingTour);
+  readonly firstScreen = inject(FirstScreen);
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
 
@@ -94,7 +96,9 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.connect();
+    // The channel's libraries are not on the first screen's road; until it is up, a message
+    // handed to it reports not delivered.
+    this.firstScreen.then(() => this.connect());
     this.channel.checkNewMessage();
     this.checkAppState();
   }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { isNativePlatform } from './capacitor';
 
 /** A photo as the device hands it over. */
 export interface CameraPhoto {
@@ -17,14 +17,17 @@ export abstract class CameraPort {
 @Injectable()
 export class CapacitorCamera extends CameraPort {
   async getPhoto(): Promise<CameraPhoto> {
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+    const [{ Camera, CameraResultType, CameraSource }, native] = await Promise.all([
+      import('@capacitor/camera'),
+      isNativePlatform(),
+    ]);
     const photo = await Camera.getPhoto({
       quality: 90,
       allowEditing: false,
       resultType: CameraResultType.Base64,
       source: CameraSource.Prompt,
       // A desktop browser has no camera prompt of its own: it offers the file chooser.
-      webUseInput: !Capacitor.isNativePlatform(),
+      webUseInput: !native,
     });
     return { base64String: photo.base64String ?? '', format: photo.format };
   }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { App } from '@capacitor/app';
+import { isNativePlatform } from './capacitor';
 
 /** What the client needs of the phone app that hosts its web view. */
 export abstract class PhoneShell {
@@ -23,18 +22,34 @@ export abstract class PhoneShell {
 @Injectable()
 export class CapacitorPhoneShell extends PhoneShell {
   ready(): Promise<void> {
-    // The native bridge is in place before our script runs.
-    return Promise.resolve();
+    // The native bridge is in place before our script runs; only its library is fetched.
+    return isNativePlatform().then(() => undefined);
   }
 
   onAppUrlOpen(listener: (url: string) => void): void {
-    if (!Capacitor.isNativePlatform()) return;
-    void App.addListener('appUrlOpen', (event) => listener(event.url));
+    void appPlugin().then((app) => app?.addListener('appUrlOpen', (event) => listener(event.url)));
   }
 
   override onAppStateChange(listener: (isActive: boolean) => void): () => void {
-    if (!Capacitor.isNativePlatform()) return super.onAppStateChange(listener);
-    const handle = App.addListener('appStateChange', (state) => listener(state.isActive));
-    return () => void handle.then((h) => h.remove());
+    let stopped = false;
+    let stop: () => void = () => undefined;
+    void appPlugin().then((app) => {
+      if (stopped) return;
+      if (!app) {
+        stop = super.onAppStateChange(listener);
+        return;
+      }
+      const handle = app.addListener('appStateChange', (state) => listener(state.isActive));
+      stop = () => void handle.then((h) => h.remove());
+    });
+    return () => {
+      stopped = true;
+      stop();
+    };
   }
+}
+
+/** The phone app's plugin of app events; none in a browser. */
+async function appPlugin() {
+  return (await isNativePlatform()) ? (await import('@capacitor/app')).App : undefined;
 }

@@ -1,6 +1,5 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
+import { isNativePlatform } from './capacitor';
 
 export interface TappedPush {
   /** The notification's data, as the push service delivered it. */
@@ -20,32 +19,37 @@ export const PUSH_DENIED = 'User denied permissions!';
 
 @Injectable()
 export class CapacitorPushNotifications extends PushNotificationsPort {
-  private readonly available = Capacitor.isNativePlatform();
-
   async register(): Promise<void> {
-    if (!this.available) throw new Error('Push notifications are not available here');
-    let permission = await PushNotifications.checkPermissions();
+    const push = await pushPlugin();
+    if (!push) throw new Error('Push notifications are not available here');
+    let permission = await push.checkPermissions();
     if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
-      permission = await PushNotifications.requestPermissions();
+      permission = await push.requestPermissions();
     }
     if (permission.receive !== 'granted') throw new Error(PUSH_DENIED);
-    await PushNotifications.register();
+    await push.register();
   }
 
   onRegistration(listener: (token: string) => void): void {
-    if (this.available)
-      void PushNotifications.addListener('registration', (t) => listener(t.value));
+    void pushPlugin().then((push) => push?.addListener('registration', (t) => listener(t.value)));
   }
 
   onReceived(listener: (notification: unknown) => void): void {
-    if (this.available) void PushNotifications.addListener('pushNotificationReceived', listener);
+    void pushPlugin().then((push) => push?.addListener('pushNotificationReceived', listener));
   }
 
   onTapped(listener: (action: TappedPush) => void): void {
-    if (this.available) {
-      void PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+    void pushPlugin().then((push) =>
+      push?.addListener('pushNotificationActionPerformed', (action) =>
         listener({ data: action.notification.data as Record<string, unknown> | undefined }),
-      );
-    }
+      ),
+    );
   }
+}
+
+/** The phone app's push plugin; none in a browser. */
+async function pushPlugin() {
+  return (await isNativePlatform())
+    ? (await import('@capacitor/push-notifications')).PushNotifications
+    : undefined;
 }

@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, defer, from, switchMap, take } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { htmlSanitizerReady } from '../security/default-policy';
 
 /** The robot check shown at registration; only its token and its expiry matter to us. */
 export abstract class RobotCheck {
@@ -43,7 +44,11 @@ export class RecaptchaRobotCheck extends RobotCheck {
   }
 
   private async loadScript(): Promise<Observable<RecaptchaScript>> {
-    const { RecaptchaLoaderService, RECAPTCHA_LOADER_OPTIONS } = await import('ng-recaptcha-2');
+    // The widget script writes markup through the default policy, which needs its sanitiser.
+    const [{ RecaptchaLoaderService, RECAPTCHA_LOADER_OPTIONS }] = await Promise.all([
+      import('ng-recaptcha-2'),
+      htmlSanitizerReady(),
+    ]);
     const loaderInjector = Injector.create({
       parent: this.injector,
       providers: [

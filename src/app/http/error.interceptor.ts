@@ -3,7 +3,6 @@ import { HttpContext, HttpErrorResponse, HttpInterceptorFn } from '@angular/comm
 import { PLATFORM_ID, inject } from '@angular/core';
 import { catchError, identity, throwError } from 'rxjs';
 import { AccountService } from '../account/account.service';
-import { findErrorCode } from '../errors/error-codes';
 import { AuthenticationService } from '../session/authentication.service';
 import { expectShape, isRecord } from '../shared/shape/shape';
 import { NoticeService } from '../shared/snack-bar-template/notice.service';
@@ -16,6 +15,25 @@ export const EMPTY_FAILURE = null;
 
 /** What a failed member action says when the back end gave no known code. */
 export const SOMETHING_WENT_WRONG = 'COMMON.SOMETHING-WENT-WRONG';
+
+const ERROR_ICON = 'assets/icons/error.svg';
+
+/**
+ * The back end's catalogue of codes, fetched with the first failure that needs it: most visits
+ * never do, so no first page waits for it.
+ */
+let catalogue: Promise<typeof import('../errors/error-codes')> | undefined;
+
+/** The catalogue's description of `code`, or the generic sentence. */
+function describe(code: string): Promise<string> {
+  return (catalogue ??= import('../errors/error-codes')).then(
+    ({ findErrorCode }) => findErrorCode(code)?.description ?? SOMETHING_WENT_WRONG,
+    () => {
+      catalogue = undefined;
+      return SOMETHING_WENT_WRONG;
+    },
+  );
+}
 
 /**
  * The outer interceptor: turns an answer of the wrong shape into a failure, ends the busy overlay
@@ -40,7 +58,9 @@ export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
         account.baseLogout();
       } else {
         const notice = failureNotice(error, request.context);
-        if (notice) notices.showError(notice, 'assets/icons/error.svg');
+        if (typeof notice === 'string') notices.showError(notice, ERROR_ICON);
+        else if (notice)
+          void describe(notice.code).then((text) => notices.showError(text, ERROR_ICON));
       }
       return throwError(() => error);
     }),
@@ -50,9 +70,12 @@ export const ErrorInterceptor: HttpInterceptorFn = (request, next) => {
 /**
  * What the member is told about a failed request: nothing for background requests, for a 403
  * (the caller decides), on the silent addresses, or for a failure the caller answers itself;
- * the catalogue's description of a known code; otherwise the generic sentence.
+ * a code to look up in the catalogue; otherwise the generic sentence.
  */
-function failureNotice(error: HttpErrorResponse, context: HttpContext): string | null {
+function failureNotice(
+  error: HttpErrorResponse,
+  context: HttpContext,
+): string | { code: string } | null {
   if (!context.get(MEMBER_ACTION) || error.status === 403) return null;
   const url = error.url ?? '';
   if (SILENT_ERROR_URLS.some((fragment) => url.includes(fragment))) return null;
@@ -62,7 +85,7 @@ function failureNotice(error: HttpErrorResponse, context: HttpContext): string |
     .get(HANDLED_FAILURES)
     .some((failure) => failure.status === error.status && code.includes(failure.code));
   if (handled) return null;
-  return findErrorCode(code)?.description ?? SOMETHING_WENT_WRONG;
+  return { code };
 }
 
 /** The user service refused the token; a 401 of another service is an ordinary failure. */

@@ -73,6 +73,10 @@ function setup(platform = 'browser') {
   };
 }
 
+/** Lets a catalogue look-up that is under way end. */
+const catalogueRead = () =>
+  import('../errors/error-codes').then(() => new Promise((done) => setTimeout(done)));
+
 const header = (backend: HttpTestingController, url: string) =>
   backend.expectOne(url).request.headers.get('Authorization');
 
@@ -236,13 +240,15 @@ describe('request pipeline', () => {
 
     it.each(cases)(
       '%s',
-      (_case, { url = `${USER}api/x`, status, body, marked = true, handles }, told) => {
+      async (_case, { url = `${USER}api/x`, status, body, marked = true, handles }, told) => {
         const { http, backend, notices } = setup();
         const context = marked ? memberAction(handles) : undefined;
         const outcome = send(http, url, {}, context);
         backend.expectOne(url).flush(body, { status, statusText: 'No' });
 
         expect((outcome.error as HttpErrorResponse).status).toBe(status);
+        // The catalogue of codes is fetched with the first failure that needs it.
+        await catalogueRead();
         expect(notices).toEqual(told === null ? [] : [told]);
       },
     );
@@ -257,7 +263,7 @@ describe('request pipeline', () => {
     it.each([
       ['a member stored: signed out, nothing told', true, ['/authorization'], []],
       ['nobody stored: the form stays, the catalogue tells', false, [], ['Not authorized']],
-    ])('a user-service 401 of a member action, %s', (_case, signedIn, navigated, told) => {
+    ])('a user-service 401 of a member action, %s', async (_case, signedIn, navigated, told) => {
       if (signedIn) storeMember(VALID);
       const { http, backend, navigations, notices } = setup();
       send(http, `${USER}registration`, {}, memberAction());
@@ -265,6 +271,7 @@ describe('request pipeline', () => {
         .expectOne(`${USER}registration`)
         .flush({ code: 'USER-SERVICE-401-001' }, { status: 401, statusText: 'No' });
       expect(navigations).toEqual(navigated);
+      await catalogueRead();
       expect(notices).toEqual(told);
     });
 

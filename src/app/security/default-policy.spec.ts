@@ -1,4 +1,9 @@
-import { TrustedTypesFactory, installDefaultPolicy, isAllowedScriptUrl } from './default-policy';
+import {
+  TrustedTypesFactory,
+  htmlSanitizerReady,
+  installDefaultPolicy,
+  isAllowedScriptUrl,
+} from './default-policy';
 
 const ORIGIN = 'https://app.test';
 const SOURCES = ['https://check.test/recaptcha/', 'https://js.pay.test/'];
@@ -26,26 +31,36 @@ describe('isAllowedScriptUrl', () => {
 });
 
 describe('installDefaultPolicy', () => {
-  function install(defaultPolicy: unknown = null) {
+  function install(defaultPolicy: unknown = null, loadSanitizer?: () => Promise<never>) {
     const createPolicy = vi.fn();
     const factory: TrustedTypesFactory = { defaultPolicy, createPolicy };
-    installDefaultPolicy(factory, ORIGIN, SOURCES);
+    installDefaultPolicy(factory, ORIGIN, SOURCES, loadSanitizer);
     return createPolicy;
   }
 
-  it('installs a default policy that sanitises HTML, checks script addresses and refuses script', () => {
+  it('installs a default policy that sanitises HTML, checks script addresses and refuses script', async () => {
     const createPolicy = install();
     expect(createPolicy).toHaveBeenCalledOnce();
     const [name, rules] = createPolicy.mock.calls[0];
     expect(name).toBe('default');
-    const html = rules.createHTML(
+    const markup =
       '<p class="x">Hi <b>there</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' +
-        '<a href="javascript:alert(3)">go</a></p>',
+      '<a href="javascript:alert(3)">go</a></p>';
+    // The sanitiser loads beside the app; until then markup is only text.
+    expect(rules.createHTML('<b onclick="x()">a & b</b>')).toBe(
+      '&#60;b onclick=&#34;x()&#34;&#62;a &#38; b&#60;/b&#62;',
     );
-    expect(html).toBe('<p class="x">Hi <b>there</b><img src="x"><a>go</a></p>');
+    await htmlSanitizerReady();
+    expect(rules.createHTML(markup)).toBe('<p class="x">Hi <b>there</b><img src="x"><a>go</a></p>');
     expect(rules.createScript('alert(1)')).toBeNull();
     expect(rules.createScriptURL('https://js.pay.test/v3')).toBe('https://js.pay.test/v3');
     expect(rules.createScriptURL('https://evil.test/x.js')).toBeNull();
+  });
+
+  it('keeps HTML as text when the sanitiser cannot be fetched, and still says it is done', async () => {
+    const createPolicy = install(null, () => Promise.reject(new Error('offline')));
+    await expect(htmlSanitizerReady()).resolves.toBeUndefined();
+    expect(createPolicy.mock.calls[0][1].createHTML('<i>x</i>')).toBe('&#60;i&#62;x&#60;/i&#62;');
   });
 
   it('leaves a browser alone that has a default policy already', () => {

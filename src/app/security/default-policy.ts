@@ -1,4 +1,3 @@
-import DOMPurify from 'dompurify';
 import { environment } from '../../environments/environment';
 import { scriptSources } from './content-security-policy';
 
@@ -38,6 +37,30 @@ export function isAllowedScriptUrl(
   });
 }
 
+/** Turns outside HTML into HTML that can run nothing. */
+export type HtmlSanitizer = (html: string) => string;
+
+/** DOMPurify, fetched beside the app rather than before it: nothing on a first screen needs it. */
+const loadDomPurify = (): Promise<HtmlSanitizer> =>
+  import('dompurify').then(
+    ({ default: purify }) =>
+      (html: string) =>
+        purify.sanitize(html),
+  );
+
+/** Until the sanitiser is in, HTML reaches a sink as its own text: shown, never run. */
+const asText: HtmlSanitizer = (html) => html.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+let sanitizerIn: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves once the default policy's HTML sanitiser is in. Code that hands a library's own
+ * markup to an HTML sink (a banner, an outside widget) waits for it, so its markup is kept.
+ */
+export function htmlSanitizerReady(): Promise<void> {
+  return sanitizerIn;
+}
+
 /**
  * Installs the Trusted Types `default` policy, which the browser calls for every string that
  * reaches an HTML or script sink without a policy of its own (libraries that set innerHTML or a
@@ -50,11 +73,20 @@ export function installDefaultPolicy(
     .trustedTypes,
   origin = globalThis.location?.origin,
   sources: readonly string[] = scriptSources(environment),
+  loadSanitizer: () => Promise<HtmlSanitizer> = loadDomPurify,
 ): void {
   if (!factory || !origin || factory.defaultPolicy) return;
+  let sanitize = asText;
   factory.createPolicy('default', {
-    createHTML: (html) => DOMPurify.sanitize(html),
+    createHTML: (html) => sanitize(html),
     createScript: () => null,
     createScriptURL: (url) => (isAllowedScriptUrl(url, origin, sources) ? url : null),
   });
+  sanitizerIn = loadSanitizer().then(
+    (loaded) => {
+      sanitize = loaded;
+    },
+    // Without it HTML stays text: safe, and the waiting callers still go on.
+    () => undefined,
+  );
 }

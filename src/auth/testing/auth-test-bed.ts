@@ -50,6 +50,9 @@ export async function openAuthScreen<T>(
 ): Promise<AuthScreen & { component: T }> {
   const notices: SnackBarData[] = [];
   localStorage.clear();
+  // The error catalogue loads with the first failure that needs it; loaded here, its notices
+  // come within the same settling as the failure's other effects.
+  await import('../../app/errors/error-codes');
   TestBed.configureTestingModule({
     providers: [
       ...kitTestProviders(),

@@ -28,6 +28,7 @@ import { NotificationDatePipe } from './notification-date.pipe';
 import { notificationLinkTarget } from './notification-link';
 import { NotificationLinksDirective } from './notification-links.directive';
 import { NotificationMarkupPipe } from './notification-markup.pipe';
+import { FirstScreen } from '../first-screen';
 import { NotificationService } from './notification.service';
 import { PushNotification, toastOf } from './push-notification.model';
 
@@ -82,6 +83,8 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly reloadPage = inject(RELOAD_PAGE);
   private readonly destroyRef = inject(DestroyRef);
+  /** The frame's; a bell shown outside a frame connects at once. */
+  private readonly firstScreen = inject(FirstScreen, { optional: true });
 
   readonly notificationList = signal<PushNotification[]>([]);
   readonly totalItems = signal(0);
@@ -110,7 +113,9 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.connectNotification();
+    // The channel's libraries are not on the first screen's road.
+    if (this.firstScreen) this.firstScreen.then(() => this.connectNotification());
+    else this.connectNotification();
   }
 
   connectNotification(): void {
