@@ -207,25 +207,22 @@ test.describe('a conversation', () => {
       (await control.requests({ service: 'chat', path: 'api/messages' })).map(
         (e) => e.query['offset'],
       );
+    // Scrolls to the top only while `offset` is not asked yet: once it is, a further scroll
+    // would ask the page after it as soon as this one has arrived.
+    const scrollUntilAsked = async (offset: string) => {
+      if ((await offsets()).includes(offset)) return true;
+      await toTop();
+      return false;
+    };
     // Each scroll to the top asks for the next older page, until one comes back empty.
     for (const [count, offset] of [
       [20, '10'],
       [27, '20'],
     ] as const) {
-      await expect
-        .poll(async () => {
-          await toTop();
-          return (await offsets()).includes(offset);
-        })
-        .toBe(true);
+      await expect.poll(() => scrollUntilAsked(offset)).toBe(true);
       await expect(thread(page).locator('app-message-row')).toHaveCount(count);
     }
-    await expect
-      .poll(async () => {
-        await toTop();
-        return (await offsets()).includes('30');
-      })
-      .toBe(true);
+    await expect.poll(() => scrollUntilAsked('30')).toBe(true);
     await expect(thread(page).locator('.older')).toHaveCount(0);
     await toTop();
     const watch = new RequestWatch(page);
