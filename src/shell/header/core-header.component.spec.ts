@@ -1,4 +1,4 @@
-import { ApplicationRef, Component } from '@angular/core';
+import { ApplicationRef, Component, WritableSignal, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import {
@@ -20,6 +20,7 @@ import { UserProfile } from '../../network';
 import { UserProfileService } from '../../network';
 import { NotificationChannel } from '../notifications/notification-channel';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';
+import { FirstScreen } from '../first-screen';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SignOutService } from '../sign-out.service';
 import { CoreHeaderComponent } from './core-header.component';
@@ -118,12 +119,19 @@ describe('CoreHeaderComponent', () => {
 
   async function start(
     url: string,
-    answers: { profile?: Partial<UserProfile> | 'fail'; unread?: number; calendly?: boolean } = {},
+    answers: {
+      profile?: Partial<UserProfile> | 'fail';
+      unread?: number;
+      calendly?: boolean;
+      /** The frame's first screen, when the header sits in one. */
+      firstScreen?: WritableSignal<boolean>;
+    } = {},
   ) {
     localStorage.setItem('currentUser', JSON.stringify(member));
     phone = new FakePhoneShell();
     signOuts = [];
     TestBed.configureTestingModule({
+      imports: [CoreHeaderComponent],
       providers: [
         kitTestProviders(),
         provideHttpClient(),
@@ -131,6 +139,12 @@ describe('CoreHeaderComponent', () => {
         provideRouter(ROUTES),
         { provide: PhoneShell, useValue: phone },
         FrameLayout,
+        answers.firstScreen
+          ? {
+              provide: FirstScreen,
+              useValue: { passed: answers.firstScreen, then: (task: () => void) => task() },
+            }
+          : [],
         {
           provide: SignOutService,
           useValue: {
@@ -157,6 +171,8 @@ describe('CoreHeaderComponent', () => {
         ],
       },
     });
+    // The page search is a deferred piece of the header.
+    await TestBed.compileComponents();
     http = TestBed.inject(HttpTestingController);
     router = TestBed.inject(Router);
     fixture = TestBed.createComponent(CoreHeaderComponent);
@@ -207,6 +223,31 @@ describe('CoreHeaderComponent', () => {
   ])('on %s the page search is %j', async (url, placeholder) => {
     await start(url);
     expect(searchInput()?.getAttribute('placeholder') ?? null).toBe(placeholder);
+  });
+
+  it.each([
+    ['waits for the first screen', false],
+    ['comes at once, with the focus and text the stand-in took', true],
+  ])('in the frame the page search %s', async (_, reachedFirst) => {
+    const passed = signal(false);
+    await start('/main/forum/list', { firstScreen: passed });
+    const standin = el().querySelector<HTMLInputElement>('.search-standin input')!;
+    expect(standin.getAttribute('aria-label')).toBe('HEADER.SEARCH.FORUM');
+    expect(fixture.debugElement.query(By.directive(HeaderSearchComponent))).toBeNull();
+    if (reachedFirst) {
+      // Text typed while the field loads; here it is loaded already, so focusing swaps at once.
+      standin.value = 'ab';
+      standin.dispatchEvent(new Event('input'));
+      standin.focus();
+    } else {
+      passed.set(true);
+    }
+    await settle();
+    expect(el().querySelector('.search-standin')).toBeNull();
+    const field = searchInput()!;
+    expect(field.value).toBe(reachedFirst ? 'ab' : '');
+    expect(document.activeElement === field).toBe(reachedFirst);
+    expect(searchOf().searchText()).toBe(reachedFirst ? 'ab' : '');
   });
 
   it('asks for members only after an 800 ms pause and from two characters on', async () => {

@@ -21,7 +21,9 @@ import { menuEntries } from '../menu/menu-entries';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';
 import { SignOutService } from '../sign-out.service';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
+import { FirstScreen } from '../first-screen';
 import { BookingLink } from './booking-link';
+import { SearchHandOver, searchPlaceholder } from './header-rules';
 import { HeaderSearchComponent } from './header-search.component';
 import { MemberProfile } from './member-profile';
 import { UnreadChats } from './unread-chats';
@@ -68,6 +70,11 @@ export class CoreHeaderComponent {
   readonly isCurrentProfilePage = computed(() => this.layout.page()?.isCurrentProfilePage ?? false);
   readonly isShowTaskBar = computed(() => this.layout.page()?.isShowTaskBar ?? false);
   readonly headerTitle = computed(() => this.layout.page()?.headerTitle);
+  readonly searchPlaceholder = computed(() => searchPlaceholder(this.layout.page()));
+  /** Outside the frame (alone in a test) nothing waits. */
+  private readonly firstScreen = inject(FirstScreen, { optional: true });
+  readonly searchReady = computed(() => this.firstScreen?.passed() ?? true);
+  readonly searchHandOver: SearchHandOver = { focused: false, text: '' };
   /** The open project's name, cleared by every navigation until its page names it again. */
   readonly projectName = signal('');
 

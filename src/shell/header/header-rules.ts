@@ -1,6 +1,8 @@
 import { titleCase } from '../../app/shared/pipes/title-case';
 import { ForumPost } from '../../forum';
 import { UserProfile } from '../../network';
+import { PageLayout } from '../layout/frame-layout.service';
+import { SearchPage, isSearchPage } from '../layout/layout-rules';
 
 /** Suggestions are asked for only from this many characters on, counted as typed. */
 export const SEARCH_MIN_LENGTH = 2;
@@ -44,4 +46,23 @@ export function postSuggestion(post: ForumPost): PostSuggestion {
     content: stripTags(post.content),
     author: titleCase(post.user?.fullName ?? ''),
   };
+}
+
+/** The page search's placeholder on each searchable page. */
+export const SEARCH_PLACEHOLDERS: Readonly<Record<SearchPage, string>> = {
+  Network: 'HEADER.SEARCH.NETWORK',
+  Forum: 'HEADER.SEARCH.FORUM',
+  Contacts: 'HEADER.SEARCH.CONTACTS',
+};
+
+/** The placeholder of the page search the page shows, or null where it shows none. */
+export function searchPlaceholder(page: PageLayout | undefined): string | null {
+  if (!page?.isShowSearchBar || page.isChildrenRoute || !isSearchPage(page.pageName)) return null;
+  return SEARCH_PLACEHOLDERS[page.pageName];
+}
+
+/** What the member did to the stand-in field before the page search was loaded. */
+export interface SearchHandOver {
+  focused: boolean;
+  text: string;
 }

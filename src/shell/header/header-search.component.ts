@@ -1,4 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import {
@@ -34,6 +44,8 @@ import {
   PostSuggestion,
   SEARCH_DEBOUNCE_MS,
   SEARCH_MIN_LENGTH,
+  SEARCH_PLACEHOLDERS,
+  SearchHandOver,
   cutText,
   postSuggestion,
 } from './header-rules';
@@ -85,17 +97,25 @@ export class HeaderSearchComponent {
 
   private readonly variants: Readonly<Record<SearchPage, SearchVariant>> = {
     Network: {
-      placeholder: 'HEADER.SEARCH.NETWORK',
+      placeholder: SEARCH_PLACEHOLDERS.Network,
       kind: 'NETWORKS',
       target: this.profiles.searchValue$,
     },
-    Forum: { placeholder: 'HEADER.SEARCH.FORUM', kind: 'FORUM', target: this.forum.searchValue$ },
+    Forum: {
+      placeholder: SEARCH_PLACEHOLDERS.Forum,
+      kind: 'FORUM',
+      target: this.forum.searchValue$,
+    },
     Contacts: {
-      placeholder: 'HEADER.SEARCH.CONTACTS',
+      placeholder: SEARCH_PLACEHOLDERS.Contacts,
       kind: null,
       target: inject(ContactService).searchValue$,
     },
   };
+
+  /** Focus and text the header's stand-in field took before this one was loaded. */
+  readonly handOver = input<SearchHandOver | null>(null);
+  private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   readonly cutText = cutText;
   readonly search = new FormControl('', { nonNullable: true });
@@ -139,6 +159,21 @@ export class HeaderSearchComponent {
       )
       .subscribe(() => this.setSearch(''));
     this.followSearch();
+    afterNextRender(() => this.takeOver());
+  }
+
+  private takeOver(): void {
+    const handOver = this.handOver();
+    if (!handOver) return;
+    // Typed text counts as typed here: it asks for suggestions like any other.
+    if (handOver.text) this.search.setValue(handOver.text);
+    const field = this.field()?.nativeElement;
+    // The stand-in took the focus with it when it went; focus the member moved on elsewhere stays.
+    const active = field?.ownerDocument.activeElement;
+    if (handOver.focused && field && (!active || active === field.ownerDocument.body)) {
+      field.focus();
+      field.setSelectionRange(field.value.length, field.value.length);
+    }
   }
 
   private followSearch(): void {
