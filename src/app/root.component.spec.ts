@@ -292,4 +292,18 @@ describe('RootComponent', () => {
     await settle(fixture);
     expect(title.getTitle()).toBe('Forum | Ombrevale');
   });
+
+  it('is the main landmark on every page but the signed-in frame, which holds its own', async () => {
+    const { fixture, router } = await arriveAt('/home');
+    const outletHolder = () => (fixture.nativeElement as HTMLElement).querySelector('.root-main');
+    expect(outletHolder()?.getAttribute('role')).toBe('main');
+
+    await router.navigateByUrl('/main/forum');
+    await settle(fixture);
+    expect(outletHolder()?.hasAttribute('role')).toBe(false);
+
+    await router.navigateByUrl('/plain');
+    await settle(fixture);
+    expect(outletHolder()?.getAttribute('role')).toBe('main');
+  });
 });

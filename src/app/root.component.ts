@@ -45,6 +45,8 @@ type TokenClaims = Pick<
 >;
 
 // Where the first navigation finally lands, after any redirects (a guard's included).
+/** The top-level route of the signed-in frame. */
+const FRAME_PATH = 'main';
 const landed = (e: Event) => e instanceof NavigationEnd || e instanceof NavigationError;
 
 /**
@@ -60,6 +62,8 @@ const landed = (e: Event) => e instanceof NavigationEnd || e instanceof Navigati
 })
 export class RootComponent {
   readonly isLoadingSpinner = signal(false);
+  /** The signed-in frame is shown: it names its own main landmark. */
+  readonly inFrame = signal(false);
   readonly isVisibleTranslate = environment.isVisibleTranslate;
 
   private readonly document = inject(DOCUMENT);
@@ -232,7 +236,10 @@ export class RootComponent {
     });
   }
 
-  /** After each completed navigation, the innermost route's `seo` sets the title and tags. */
+  /**
+   * After each completed navigation, the innermost route's `seo` sets the title and tags, and the
+   * top-level route tells whether the signed-in frame is shown.
+   */
   private watchPageMetadata(): void {
     this.router.events
       .pipe(
@@ -241,6 +248,7 @@ export class RootComponent {
       )
       .subscribe(() => {
         let route = this.router.routerState.snapshot.root;
+        this.inFrame.set(route.firstChild?.routeConfig?.path === FRAME_PATH);
         while (route.firstChild) route = route.firstChild;
         if (route.outlet !== PRIMARY_OUTLET) return;
         const seo = route.data['seo'] as SeoData | undefined;

@@ -12,20 +12,11 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormField, MatLabel } from '@angular/material/form-field';
-import { MatOption, MatSelect } from '@angular/material/select';
-import {
-  ActivatedRoute,
-  Router,
-  RouterLink,
-  RouterLinkActive,
-  RouterOutlet,
-} from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
+import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { ScrollService } from '../../app/shared/services/scroll.service';
@@ -46,18 +37,7 @@ const CREATE_TITLE = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW.TITL
 /** The projects area's frame: the list tabs, Create Project and the scrolling container. */
 @Component({
   selector: 'app-projects',
-  imports: [
-    CdkScrollable,
-    RouterLink,
-    RouterLinkActive,
-    RouterOutlet,
-    MatButton,
-    MatFormField,
-    MatLabel,
-    MatSelect,
-    MatOption,
-    TranslatePipe,
-  ],
+  imports: [CdkScrollable, RouterOutlet, AreaTabsComponent],
   templateUrl: './projects.component.html',
   styleUrl: './projects.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
