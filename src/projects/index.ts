@@ -10,8 +10,7 @@ export {
   type ProjectStatus,
   isOverdue,
 } from './project.model';
-export { subtotalOf, afterDatePick, backEndDate } from './line-items/line-items';
-export { type LineItemRow, lineItemRow, lineItemsOf } from './line-items/line-items';
+export { subtotalOf, afterDatePick, backEndDate } from './line-items/line-item-figures';
 export type {
   ProjectDialogData,
   ProjectDialogResult,

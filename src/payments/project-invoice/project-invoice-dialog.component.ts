@@ -14,15 +14,8 @@ import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
 import { Contact } from '../../contacts';
-import {
-  LineItemRow,
-  Project,
-  ProjectService,
-  backEndDate,
-  lineItemRow,
-  lineItemsOf,
-} from '../../projects';
-import { LineItemsComponent } from '../../projects/widgets';
+import { Project, ProjectService, backEndDate } from '../../projects';
+import { LineItemRow, LineItemsComponent, lineItemRow, lineItemsOf } from '../../projects/widgets';
 import { Invoice, InvoiceClient, InvoiceType } from '../invoice.model';
 import { InvoiceClientFieldsComponent } from './invoice-client-fields.component';
 import { InvoiceContacts } from './invoice-contacts';

@@ -6,7 +6,7 @@ import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { afterDatePick } from './line-items';
+import { afterDatePick } from './line-item-figures';
 
 const DIALOG = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
 

@@ -5,7 +5,8 @@ import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ITEM_NAME_MAX, LineItemRow, lineItemRow, subtotalOf } from './line-items';
+import { subtotalOf } from './line-item-figures';
+import { ITEM_NAME_MAX, LineItemRow, lineItemRow } from './line-items';
 
 const DIALOG = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
 

@@ -1,5 +1,6 @@
 import { FormArray } from '@angular/forms';
-import { afterDatePick, backEndDate, lineItemRow, subtotalOf } from './line-items';
+import { afterDatePick, backEndDate, subtotalOf } from './line-item-figures';
+import { lineItemRow } from './line-items';
 
 describe('subtotalOf', () => {
   it.each([

@@ -16,7 +16,8 @@ import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { LineItemsComponent } from '../../line-items/line-items.component';
 import { DateRangeFieldsComponent } from '../../line-items/date-range-fields.component';
-import { LineItemRow, backEndDate, lineItemRow, lineItemsOf } from '../../line-items/line-items';
+import { backEndDate } from '../../line-items/line-item-figures';
+import { LineItemRow, lineItemRow, lineItemsOf } from '../../line-items/line-items';
 import { Proposal, ProposalDraft } from '../proposal.model';
 import { ProposalService } from '../proposal.service';
 import {
