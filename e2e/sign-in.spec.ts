@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { RequestWatch, refuseCookies, seedStorage, storedText } from './support/app';
 import { DEMO, emailField, logIn, passwordField, signIn } from './support/auth-forms';
+import en from '../src/assets/i18n/en.json';
 
 test.describe('sign-in by e-mail', () => {
   test('tells an unknown address and a wrong password, then lands in main', async ({
@@ -36,6 +37,28 @@ test.describe('sign-in by e-mail', () => {
     expect(JSON.parse((await storedText(page, 'currentUser'))!)).toMatchObject({
       email: DEMO.email,
     });
+  });
+
+  test('while the sign-in is under way the busy overlay stands over the form, named', async ({
+    page,
+    control,
+    checkAccessibility,
+  }) => {
+    await control.addScenario({
+      service: 'user',
+      method: 'POST',
+      path: 'login',
+      delayMs: 2_000,
+      times: 1,
+    });
+    await page.goto('/authorization');
+    await signIn(page, DEMO.email, DEMO.password);
+    const overlay = page.getByRole('status', { name: en.COMMON.LOADING });
+    await expect(overlay).toBeVisible();
+    // The spinner arrives with its own chunk the first time the app is busy.
+    await expect(overlay.locator('mat-progress-spinner')).toHaveCount(1);
+    await checkAccessibility('busy overlay');
+    await page.waitForURL(/\/main(\/|$)/);
   });
 
   test('a corrupt stored device token does not stand in the way', async ({ page, control }) => {
