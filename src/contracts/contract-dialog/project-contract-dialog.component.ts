@@ -45,8 +45,7 @@ import {
   fieldsOf,
 } from '../document/contract-fields';
 import { ContractPdfService, PdfMode } from '../pdf/contract-pdf.service';
-import { SignatureDialogComponent } from '../signature/signature-dialog.component';
-import type { SignatureResult } from '../signature/signature';
+import { openSignaturePad } from '../signature/open-signature-pad';
 import { ContractDialogHeaderComponent } from './contract-dialog-header.component';
 import {
   ContractDialogData,
@@ -228,19 +227,8 @@ export class ProjectContractDialogComponent {
   }
 
   openSignatureDialog(party: SignatureParty): void {
-    this.dialog
-      .open<SignatureDialogComponent, undefined, SignatureResult>(
-        SignatureDialogComponent,
-        dialogConfig('confirmation-dialog', undefined, {
-          disableClose: false,
-          ariaLabelledBy: 'signature-dialog-title',
-        }),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is SignatureResult => !!result?.signature),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    openSignaturePad(this.dialog)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ signature, url }) => {
         const held = { url, file: signature };
         if (party === 'contractor') this.contractorSignature.set(held);

@@ -29,8 +29,7 @@ import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
 import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
-import type { SignatureResult } from '../signature/signature';
-import { SignatureDialogComponent } from '../signature/signature-dialog.component';
+import { openSignaturePad } from '../signature/open-signature-pad';
 import { pngAddress, publicContractView } from './public-contract-state';
 
 const DOCS_ICON = 'assets/icons/docs.svg';
@@ -153,19 +152,8 @@ export class ContractComponent {
 
   openSignatureDialog(party: SignatureParty): void {
     if (party !== 'client' || !this.view()?.canSign) return;
-    this.dialog
-      .open<SignatureDialogComponent, undefined, SignatureResult>(
-        SignatureDialogComponent,
-        dialogConfig('confirmation-dialog', undefined, {
-          disableClose: false,
-          ariaLabelledBy: 'signature-dialog-title',
-        }),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result): result is SignatureResult => !!result?.signature),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    openSignaturePad(this.dialog)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(({ signature, url }) => {
         this.clientSignature = signature;
         this.clientSignatureBlob.set(url);
