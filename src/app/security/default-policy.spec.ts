@@ -31,7 +31,10 @@ describe('isAllowedScriptUrl', () => {
 });
 
 describe('installDefaultPolicy', () => {
-  function install(defaultPolicy: unknown = null, loadSanitizer?: () => Promise<never>) {
+  function install(
+    defaultPolicy: unknown = null,
+    loadSanitizer?: () => Promise<(html: string) => string>,
+  ) {
     const createPolicy = vi.fn();
     const factory: TrustedTypesFactory = { defaultPolicy, createPolicy };
     installDefaultPolicy(factory, ORIGIN, SOURCES, loadSanitizer);
@@ -46,7 +49,7 @@ describe('installDefaultPolicy', () => {
     const markup =
       '<p class="x">Hi <b>there</b><img src="x" onerror="alert(1)"><script>alert(2)</script>' +
       '<a href="javascript:alert(3)">go</a></p>';
-    // The sanitiser loads beside the app; until then markup is only text.
+    // Until the sanitiser is in, markup is only text.
     expect(rules.createHTML('<b onclick="x()">a & b</b>')).toBe(
       '&#60;b onclick=&#34;x()&#34;&#62;a &#38; b&#60;/b&#62;',
     );
@@ -55,6 +58,18 @@ describe('installDefaultPolicy', () => {
     expect(rules.createScript('alert(1)')).toBeNull();
     expect(rules.createScriptURL('https://js.pay.test/v3')).toBe('https://js.pay.test/v3');
     expect(rules.createScriptURL('https://evil.test/x.js')).toBeNull();
+  });
+
+  it('fetches the sanitiser once, on the first wait for it or the first HTML at a sink', async () => {
+    for (const first of ['wait', 'sink'] as const) {
+      const loadSanitizer = vi.fn(() => Promise.resolve((html: string) => `clean:${html}`));
+      const createHTML = install(null, loadSanitizer).mock.calls[0][1].createHTML;
+      expect(loadSanitizer).not.toHaveBeenCalled();
+      if (first === 'sink') expect(createHTML('<i>x</i>')).toBe('&#60;i&#62;x&#60;/i&#62;');
+      await Promise.all([htmlSanitizerReady(), htmlSanitizerReady()]);
+      expect(createHTML('<i>x</i>')).toBe('clean:<i>x</i>');
+      expect(loadSanitizer).toHaveBeenCalledOnce();
+    }
   });
 
   it('keeps HTML as text when the sanitiser cannot be fetched, and still says it is done', async () => {

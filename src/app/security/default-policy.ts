@@ -40,7 +40,7 @@ export function isAllowedScriptUrl(
 /** Turns outside HTML into HTML that can run nothing. */
 export type HtmlSanitizer = (html: string) => string;
 
-/** DOMPurify, fetched beside the app rather than before it: nothing on a first screen needs it. */
+/** DOMPurify, fetched when first needed: nothing on a first screen needs it. */
 const loadDomPurify = (): Promise<HtmlSanitizer> =>
   import('dompurify').then(
     ({ default: purify }) =>
@@ -51,22 +51,24 @@ const loadDomPurify = (): Promise<HtmlSanitizer> =>
 /** Until the sanitiser is in, HTML reaches a sink as its own text: shown, never run. */
 const asText: HtmlSanitizer = (html) => html.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-let sanitizerIn: Promise<void> = Promise.resolve();
+let fetchSanitizer: () => Promise<void> = () => Promise.resolve();
 
 /**
- * Resolves once the default policy's HTML sanitiser is in. Code that hands a library's own
- * markup to an HTML sink (a banner, an outside widget) waits for it, so its markup is kept.
+ * Fetches the default policy's HTML sanitiser unless it is in or on its way, and resolves once it
+ * is in. Code that hands a library's own markup to an HTML sink (a banner, an outside widget)
+ * waits for it, so its markup is kept.
  */
 export function htmlSanitizerReady(): Promise<void> {
-  return sanitizerIn;
+  return fetchSanitizer();
 }
 
 /**
  * Installs the Trusted Types `default` policy, which the browser calls for every string that
  * reaches an HTML or script sink without a policy of its own (libraries that set innerHTML or a
  * script's src): HTML goes through DOMPurify, script addresses must be the client's own or the
- * outside scripts' of the settings, and script text is refused. Does nothing where the browser
- * has no Trusted Types or a default policy is already set.
+ * outside scripts' of the settings, and script text is refused. The sanitiser is fetched on the
+ * first wait for it or the first HTML that reaches a sink. Does nothing where the browser has no
+ * Trusted Types or a default policy is already set.
  */
 export function installDefaultPolicy(
   factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
@@ -77,16 +79,21 @@ export function installDefaultPolicy(
 ): void {
   if (!factory || !origin || factory.defaultPolicy) return;
   let sanitize = asText;
+  let sanitizerIn: Promise<void> | undefined;
+  fetchSanitizer = () =>
+    (sanitizerIn ??= loadSanitizer().then(
+      (loaded) => {
+        sanitize = loaded;
+      },
+      // Without it HTML stays text: safe, and the waiting callers still go on.
+      () => undefined,
+    ));
   factory.createPolicy('default', {
-    createHTML: (html) => sanitize(html),
+    createHTML: (html) => {
+      void fetchSanitizer();
+      return sanitize(html);
+    },
     createScript: () => null,
     createScriptURL: (url) => (isAllowedScriptUrl(url, origin, sources) ? url : null),
   });
-  sanitizerIn = loadSanitizer().then(
-    (loaded) => {
-      sanitize = loaded;
-    },
-    // Without it HTML stays text: safe, and the waiting callers still go on.
-    () => undefined,
-  );
 }
