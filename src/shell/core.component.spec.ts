@@ -17,7 +17,7 @@ import { SpinnerService } from '../app/http/spinner.service';
 import { AuthenticationService } from '../app/session/authentication.service';
 import { CurrentUser } from '../app/session/current-user.model';
 import { tokenExpiringIn } from '../app/session/testing/fake-jwt';
-import { kitTestProviders } from '../app/shared/testing/kit-testing';
+import { dialogsOpen, kitTestProviders } from '../app/shared/testing/kit-testing';
 import { ChatService } from '../contacts';
 import { ConversationChannel } from './channels/conversation-channel';
 import { ChannelSubscription, StompChannel } from './channels/stomp-channel';
@@ -236,6 +236,7 @@ describe('CoreComponent', () => {
       http.expectOne(TASKS).flush(ALL_OPEN);
       http.expectNone(STATUS);
 
+      await dialogsOpen();
       const dialog = await loader.getHarness(MatDialogHarness);
       expect(await dialog.getTitleText()).toBe('Hi Jane Doe, welcome!');
       expect(document.querySelector('.cdk-overlay-pane.onboard-dialog')).not.toBeNull();
@@ -492,7 +493,7 @@ describe('CoreComponent', () => {
     it('opens the maintenance dialog when it fails, over the welcome dialog', async () => {
       await start(member(false));
       flushHealth(false);
-      await settle();
+      await dialogsOpen(2);
       const dialogs = await loader.getAllHarnesses(MatDialogHarness);
       expect(await Promise.all(dialogs.map((d) => d.getTitleText()))).toEqual([
         'Hi Jane Doe, welcome!',

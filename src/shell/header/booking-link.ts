@@ -1,13 +1,13 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatDialog } from '@angular/material/dialog';
+import { LazyDialog } from '../../app/shared/dialogs/lazy-dialog';
 import { CalendlyDialogData, CalendlyService } from '../../calendar';
 
 /** The member's own booking page of the scheduling service, behind the header's booking button. */
 @Injectable()
 export class BookingLink {
   private readonly calendly = inject(CalendlyService);
-  private readonly dialog = inject(MatDialog);
+  private readonly lazyDialog = inject(LazyDialog);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isCalendlyConnected = signal(false);
@@ -33,8 +33,11 @@ export class BookingLink {
    */
   async copyCalendlyLink(fullName: string): Promise<void> {
     const data: CalendlyDialogData = { title: fullName, calendlyUrl: this.schedulingUrl() };
-    const { CalendlyDialogComponent } = await import('../../calendar/widgets');
-    this.dialog.open(CalendlyDialogComponent, {
+    const [dialog, { CalendlyDialogComponent }] = await Promise.all([
+      this.lazyDialog.get(),
+      import('../../calendar/widgets'),
+    ]);
+    dialog.open(CalendlyDialogComponent, {
       data,
       backdropClass: 'dialog-back',
       panelClass: 'calendly-dialog',

@@ -184,10 +184,15 @@ describe('CoreHeaderComponent', () => {
     const calendly = http.expectOne(CALENDLY);
     if (answers.calendly) calendly.flush({ schedulingUrl: 'https://calendly.com/jane/30' });
     else calendly.flush({ code: 'x' }, { status: 404, statusText: 'Not Found' });
+    // The bell is one of the pieces that wait for the first screen.
+    if (answers.firstScreen?.() ?? true) answerNotifications();
+    await settle();
+  }
+
+  function answerNotifications() {
     http
       .expectOne((r) => r.url === NOTIFICATIONS)
       .flush({ content: [], totalElements: 0, totalPages: 0 });
-    await settle();
   }
 
   function answerProfile(profile: Partial<UserProfile> | 'fail') {
@@ -374,6 +379,22 @@ describe('CoreHeaderComponent', () => {
     TestBed.inject(UserProfileService).changeUserInfo.next(true);
     answerProfile('fail');
     expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    ['bell', '[role="dialog"][aria-label="notification"]'],
+    ['member-menu', '[role="menu"]'],
+  ])('in the frame keeps a press on the %s stand-in and opens it once it is in', async (name, opened) => {
+    const passed = signal(false);
+    await start('/main/forum/list', { firstScreen: passed });
+    const standIn = el().querySelector<HTMLElement>(`[data-stand-in="${name}"]`)!;
+    expect(el().querySelector('app-notification-bell')).toBeNull();
+    standIn.click();
+    await settle();
+    answerNotifications();
+    await settle();
+    expect(el().querySelector('[data-stand-in]')).toBeNull();
+    expect(document.querySelector(opened)).not.toBeNull();
   });
 
   it('counts unread conversations from the first answer and then from the stream', async () => {

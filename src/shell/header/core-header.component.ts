@@ -1,13 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   Injector,
+  afterRenderEffect,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Location } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { MatIconButton } from '@angular/material/button';
 import { MatDivider } from '@angular/material/divider';
 import { MatMenu, MatMenuItem, MatMenuTrigger } from '@angular/material/menu';
@@ -22,6 +25,7 @@ import { NotificationBellComponent } from '../notifications/notification-bell.co
 import { SignOutService } from '../sign-out.service';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
 import { FirstScreen } from '../first-screen';
+import { StandInHandOver } from '../stand-ins';
 import { BookingLink } from './booking-link';
 import { SearchHandOver, searchPlaceholder } from './header-rules';
 import { HeaderSearchComponent } from './header-search.component';
@@ -43,6 +47,7 @@ import { UnreadChats } from './unread-chats';
     MatMenuItem,
     MatMenuTrigger,
     MatTooltip,
+    NgTemplateOutlet,
     NotificationBellComponent,
     RouterLink,
     RouterLinkActive,
@@ -73,8 +78,11 @@ export class CoreHeaderComponent {
   readonly searchPlaceholder = computed(() => searchPlaceholder(this.layout.page()));
   /** Outside the frame (alone in a test) nothing waits. */
   private readonly firstScreen = inject(FirstScreen, { optional: true });
-  readonly searchReady = computed(() => this.firstScreen?.passed() ?? true);
+  readonly firstScreenPassed = computed(() => this.firstScreen?.passed() ?? true);
   readonly searchHandOver: SearchHandOver = { focused: false, text: '' };
+  readonly standIns = new StandInHandOver();
+  /** The real booking, chat, bell and member-menu controls, once they are in. */
+  private readonly actions = viewChild<ElementRef<HTMLElement>>('actions');
   /** The open project's name, cleared by every navigation until its page names it again. */
   readonly projectName = signal('');
 
@@ -85,6 +93,10 @@ export class CoreHeaderComponent {
     this.unread.start();
     this.booking.start();
     this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.projectName.set(''));
+    afterRenderEffect(() => {
+      const actions = this.actions();
+      if (actions) this.standIns.handTo(actions.nativeElement);
+    });
     inject(KanbanService)
       .kanbanTitle$.pipe(takeUntilDestroyed())
       .subscribe((title) => this.projectName.set(title));

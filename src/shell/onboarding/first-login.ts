@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
+import { LazyDialog } from '../../app/shared/dialogs/lazy-dialog';
 import { ProjectService } from '../../projects';
-import { OnboardingDialogComponent } from '../onboarding-dialog/onboarding-dialog.component';
 import { OnboardingTour } from './onboarding-tour';
 
 /**
@@ -18,10 +17,11 @@ export class FirstLogin {
   private readonly router = inject(Router);
   private readonly account = inject(AccountService);
   private readonly authentication = inject(AuthenticationService);
-  private readonly dialog = inject(MatDialog);
+  private readonly lazyDialog = inject(LazyDialog);
   private readonly spinner = inject(SpinnerService);
   private readonly projects = inject(ProjectService);
   private readonly tour = inject(OnboardingTour);
+  private readonly destroyRef = inject(DestroyRef);
 
   loadOnBoadring(): void {
     const member = this.authentication.currentUserValue;
@@ -30,7 +30,18 @@ export class FirstLogin {
       return;
     }
     this.projects.init().subscribe({ error: () => undefined });
-    this.dialog
+    void this.welcome();
+  }
+
+  /** The welcome dialog, fetched with the dialog code only for a member who gets it. */
+  private async welcome(): Promise<void> {
+    const [dialog, { OnboardingDialogComponent }] = await Promise.all([
+      this.lazyDialog.get(),
+      import('../onboarding-dialog/onboarding-dialog.component'),
+    ]);
+    // A frame left meanwhile (a sign-out) welcomes nobody.
+    if (this.destroyRef.destroyed) return;
+    dialog
       .open(OnboardingDialogComponent, {
         backdropClass: 'dialog-back',
         panelClass: 'onboard-dialog',

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, WritableSignal, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { EMPTY } from 'rxjs';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
 import { ForumService } from '../../forum';
+import { FirstScreen } from '../first-screen';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SignOutService } from '../sign-out.service';
 import { SidebarComponent } from './sidebar.component';
@@ -24,8 +25,10 @@ const TEXTS = {
 };
 
 describe('SidebarComponent', () => {
-  async function render(url = '/main/forum/list') {
+  /** `firstScreen`: the frame's first screen, when the bar sits in one. */
+  async function render(url = '/main/forum/list', firstScreen?: WritableSignal<boolean>) {
     TestBed.configureTestingModule({
+      imports: [SidebarComponent],
       providers: [
         ...kitTestProviders(),
         provideRouter([{ path: '**', component: BlankPage }]),
@@ -33,9 +36,12 @@ describe('SidebarComponent', () => {
         { provide: ForumService, useValue: { getStats: () => EMPTY, getStatsUser: () => EMPTY } },
         { provide: SignOutService, useValue: {} },
         FrameLayout,
+        firstScreen ? { provide: FirstScreen, useValue: { passed: firstScreen } } : [],
       ],
     });
     useEnglish({ ACCOUNT: { SIDEBAR: TEXTS } });
+    // The more-menu is a deferred piece of the bar.
+    await TestBed.compileComponents();
     const router = TestBed.inject(Router);
     const fixture = TestBed.createComponent(SidebarComponent);
     await fixture.whenStable();
@@ -142,6 +148,24 @@ describe('SidebarComponent', () => {
     await rendered.settle();
     expect(rendered.popup()).toBeNull();
     expect(rendered.marked()).toEqual(['Feed']);
+  });
+
+  it.each([
+    ['a press, and opens the menu', true],
+    ['the focus', false],
+  ])('in the frame hands what the More stand-in took, %s, to the real button', async (_, press) => {
+    const passed = signal(false);
+    const { slot, popup, marked, settle } = await render('/main/dashboard', passed);
+    const standIn = slot('More');
+    expect(standIn.getAttribute('aria-haspopup')).toBe('menu');
+    expect(marked()).toEqual(['More']);
+    if (press) standIn.click();
+    else standIn.focus();
+    await settle();
+    const real = slot('More');
+    expect(real).not.toBe(standIn);
+    expect(popup() !== null).toBe(press);
+    if (!press) expect(document.activeElement).toBe(real);
   });
 
   it('changes nothing on a close signal while the pop-up is closed', async () => {

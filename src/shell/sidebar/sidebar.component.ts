@@ -1,4 +1,4 @@
-import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { DOCUMENT, NgTemplateOutlet, isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,18 +7,23 @@ import {
   PLATFORM_ID,
   computed,
   inject,
+  ElementRef,
+  afterRenderEffect,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatMenu, MatMenuContent, MatMenuTrigger } from '@angular/material/menu';
+import type { MatMenuTrigger as MenuTrigger } from '@angular/material/menu';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MobileMenuService } from '../../app/shared/services/mobile-menu.service';
 import { AsideMenuComponent } from '../aside-menu/aside-menu.component';
 import { KeepMenuOpenDirective } from './keep-menu-open.directive';
+import { FirstScreen } from '../first-screen';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { menuEntries } from '../menu/menu-entries';
+import { StandInHandOver } from '../stand-ins';
 
 /** The bottom bar of narrow screens: five areas and the More pop-up with the more-menu. */
 @Component({
@@ -29,6 +34,7 @@ import { menuEntries } from '../menu/menu-entries';
     MatMenu,
     MatMenuContent,
     MatMenuTrigger,
+    NgTemplateOutlet,
     RouterLink,
     RouterLinkActive,
     TranslatePipe,
@@ -48,7 +54,23 @@ export class SidebarComponent implements OnInit {
   readonly isOpenMenu = signal(false);
   readonly isChildrenMoreRoute = computed(() => this.layout.page()?.isChildrenMoreRoute ?? false);
 
-  private readonly menuTrigger = viewChild.required(MatMenuTrigger);
+  /** Outside the frame (alone in a test) nothing waits. */
+  private readonly firstScreen = inject(FirstScreen, { optional: true });
+  readonly firstScreenPassed = computed(() => this.firstScreen?.passed() ?? true);
+  readonly standIns = new StandInHandOver();
+
+  /** The more-menu's trigger, once it is in. */
+  private readonly menuTrigger = viewChild<MenuTrigger>('moreTrigger');
+  private readonly moreButton = viewChild('moreTrigger', { read: ElementRef<HTMLElement> });
+
+  constructor() {
+    afterRenderEffect(() => {
+      const button = this.moreButton();
+      if (button?.nativeElement.parentElement) {
+        this.standIns.handTo(button.nativeElement.parentElement);
+      }
+    });
+  }
 
   ngOnInit(): void {
     this.checkOpenMobileMenu();
@@ -61,14 +83,14 @@ export class SidebarComponent implements OnInit {
   /** A tap on a route slot, or the more-menu asking to be closed; closing a closed pop-up is a no-op. */
   closePopup(): void {
     this.closeMenu();
-    this.menuTrigger().closeMenu();
+    this.menuTrigger()?.closeMenu();
   }
 
   checkOpenMobileMenu(): void {
     this.mobileMenu.isOpenMenu$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((isOpen) => {
       this.isOpenMenu.set(isOpen);
       const trigger = this.menuTrigger();
-      if (trigger.menuOpen) trigger.closeMenu();
+      if (trigger?.menuOpen) trigger.closeMenu();
     });
   }
 

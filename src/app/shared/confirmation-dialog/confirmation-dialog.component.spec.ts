@@ -4,7 +4,12 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { DialogService } from '../dialogs/dialog.service';
-import { TestHostComponent, kitTestProviders, useEnglish } from '../testing/kit-testing';
+import {
+  TestHostComponent,
+  dialogsOpen,
+  kitTestProviders,
+  useEnglish,
+} from '../testing/kit-testing';
 
 describe('ConfirmationDialogComponent', () => {
   let dialogs: DialogService;
@@ -22,16 +27,17 @@ describe('ConfirmationDialogComponent', () => {
     );
   });
 
-  function ask(dismissible = false) {
+  async function ask(dismissible = false) {
     const answers: boolean[] = [];
     dialogs
       .confirm({ title: 'DELETE.TITLE', actionTitle: 'DELETE.ACTION' }, { dismissible })
       .subscribe((yes) => answers.push(yes));
+    await dialogsOpen();
     return answers;
   }
 
   it('shows the question and both buttons without a message', async () => {
-    ask();
+    await ask();
     const dialog = await loader.getHarness(MatDialogHarness);
     expect(await dialog.getTitleText()).toBe('Delete this project?');
     const buttons = await loader.getAllHarnesses(MatButtonHarness);
@@ -42,20 +48,20 @@ describe('ConfirmationDialogComponent', () => {
     ['the action button', 'Delete', true],
     ['Cancel', 'Cancel', false],
   ])('answers %s with %s', async (_, label, expected) => {
-    const answers = ask();
+    const answers = await ask();
     await (await loader.getHarness(MatButtonHarness.with({ text: label }))).click();
     expect(answers).toEqual([expected]);
     expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(0);
   });
 
   it('ignores Escape unless the caller lets it close, and then counts it as no', async () => {
-    const kept = ask();
+    const kept = await ask();
     await (await loader.getHarness(MatDialogHarness)).close();
     expect(kept).toEqual([]);
     expect(await loader.getAllHarnesses(MatDialogHarness)).toHaveLength(1);
 
     await (await loader.getHarness(MatButtonHarness.with({ text: 'Cancel' }))).click();
-    const dismissed = ask(true);
+    const dismissed = await ask(true);
     await (await loader.getHarness(MatDialogHarness)).close();
     expect(dismissed).toEqual([false]);
   });

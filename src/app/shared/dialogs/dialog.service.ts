@@ -1,17 +1,20 @@
 import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
-import { Observable, map } from 'rxjs';
-import { ConfirmationDialogComponent } from '../confirmation-dialog/confirmation-dialog.component';
+import type { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Observable, defer, map, switchMap } from 'rxjs';
 import { ConfirmationDialogData } from '../confirmation-dialog/confirmation-dialog-data.model';
-import { InfoDialogComponent } from '../info-dialog/info-dialog.component';
 import { InfoDialogData } from '../info-dialog/info-dialog-data.model';
-import { UndergoingMaintenanceComponent } from '../undergoing-maintenance/undergoing-maintenance.component';
 import { dialogConfig, isConfirmed } from './dialog-options';
+import { LazyDialog } from './lazy-dialog';
 
-/** The standard dialogs, opened with their fixed options. */
+type StandardDialogs = typeof import('./standard-dialogs');
+
+/**
+ * The standard dialogs, opened with their fixed options. Each opens once its caller subscribes,
+ * as soon as the dialog code is in (fetched on the first one).
+ */
 @Injectable({ providedIn: 'root' })
 export class DialogService {
-  private readonly dialog = inject(MatDialog);
+  private readonly lazyDialog = inject(LazyDialog);
 
   /**
    * Emits true only when the member pressed the action button, false for every other way out.
@@ -21,24 +24,34 @@ export class DialogService {
     data: ConfirmationDialogData,
     options: { dismissible?: boolean } = {},
   ): Observable<boolean> {
-    return this.dialog
-      .open(
+    return this.opened((dialog, { ConfirmationDialogComponent }) =>
+      dialog.open(
         ConfirmationDialogComponent,
         dialogConfig('confirmation-dialog', data, { disableClose: !options.dismissible }),
-      )
-      .afterClosed()
-      .pipe(map(isConfirmed));
+      ),
+    ).pipe(map(isConfirmed));
   }
 
   /** Emits true once the member acknowledged the information. */
   info(data: InfoDialogData): Observable<boolean> {
-    return this.dialog
-      .open(InfoDialogComponent, dialogConfig('confirmation-dialog', { isInfo: true, ...data }))
-      .afterClosed()
-      .pipe(map(isConfirmed));
+    return this.opened((dialog, { InfoDialogComponent }) =>
+      dialog.open(InfoDialogComponent, dialogConfig('confirmation-dialog', { isInfo: true, ...data })),
+    ).pipe(map(isConfirmed));
   }
 
-  maintenance(): MatDialogRef<UndergoingMaintenanceComponent> {
-    return this.dialog.open(UndergoingMaintenanceComponent, dialogConfig('url-dialog'));
+  /** Shows the maintenance notice, which stays until the page is left. */
+  maintenance(): void {
+    this.opened((dialog, { UndergoingMaintenanceComponent }) =>
+      dialog.open(UndergoingMaintenanceComponent, dialogConfig('url-dialog')),
+    ).subscribe();
+  }
+
+  /** What the dialog `open` opened gives when it closes. */
+  private opened(
+    open: (dialog: MatDialog, dialogs: StandardDialogs) => MatDialogRef<unknown>,
+  ): Observable<unknown> {
+    return defer(() => Promise.all([this.lazyDialog.get(), import('./standard-dialogs')])).pipe(
+      switchMap(([dialog, dialogs]) => open(dialog, dialogs).afterClosed()),
+    );
   }
 }

@@ -4,7 +4,12 @@ import { HarnessLoader } from '@angular/cdk/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { DialogService } from '../dialogs/dialog.service';
-import { TestHostComponent, kitTestProviders, useEnglish } from '../testing/kit-testing';
+import {
+  TestHostComponent,
+  dialogsOpen,
+  kitTestProviders,
+  useEnglish,
+} from '../testing/kit-testing';
 import { InfoDialogData } from './info-dialog-data.model';
 
 describe('InfoDialogComponent', () => {
@@ -21,7 +26,7 @@ describe('InfoDialogComponent', () => {
     );
   });
 
-  function inform(data: Partial<InfoDialogData>) {
+  async function inform(data: Partial<InfoDialogData>) {
     const answers: boolean[] = [];
     TestBed.inject(DialogService)
       .info({
@@ -31,13 +36,14 @@ describe('InfoDialogComponent', () => {
         ...data,
       })
       .subscribe((acknowledged) => answers.push(acknowledged));
+    await dialogsOpen();
     return answers;
   }
 
   const listItems = () => Array.from(document.querySelectorAll('mat-dialog-content li'));
 
   it('offers only "Got it", whatever the caller names its action, and answers yes with it', async () => {
-    const answers = inform({ fields: [] });
+    const answers = await inform({ fields: [] });
     const buttons = await loader.getAllHarnesses(MatButtonHarness);
     expect(await Promise.all(buttons.map((button) => button.getText()))).toEqual(['Got it']);
     expect(document.querySelector('mat-dialog-content ul')).toBeNull();
@@ -48,7 +54,7 @@ describe('InfoDialogComponent', () => {
   });
 
   it('lists the fields as they stand, untranslated', async () => {
-    inform({ fields: [{ title: 'LIMIT.ACTION' }, { title: 'photo.heic' }] });
+    await inform({ fields: [{ title: 'LIMIT.ACTION' }, { title: 'photo.heic' }] });
     const dialog = await loader.getHarness(MatDialogHarness);
     expect(await dialog.getTitleText()).toBe('Limit reached');
     expect(listItems().map((item) => item.textContent?.trim())).toEqual([

@@ -24,3 +24,8 @@ export function useEnglish(texts: TranslationObject): void {
   translate.setTranslation('en', texts);
   translate.use('en');
 }
+
+/** Waits until `count` dialogs are open: the dialog code is fetched on first use. */
+export function dialogsOpen(count = 1): Promise<unknown> {
+  return vi.waitUntil(() => document.querySelectorAll('mat-dialog-container').length === count);
+}
