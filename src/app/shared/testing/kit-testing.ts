@@ -25,7 +25,11 @@ export function useEnglish(texts: TranslationObject): void {
   translate.use('en');
 }
 
-/** Waits until `count` dialogs are open: the dialog code is fetched on first use. */
-export function dialogsOpen(count = 1): Promise<unknown> {
-  return vi.waitUntil(() => document.querySelectorAll('mat-dialog-container').length === count);
+/** Waits (up to a second) until `count` dialogs are open: the dialog code is fetched on first use. */
+export async function dialogsOpen(count = 1): Promise<void> {
+  const open = () => document.querySelectorAll('mat-dialog-container').length;
+  for (let tries = 0; open() !== count; tries++) {
+    if (tries === 100) throw new Error(`${open()} dialogs open, not ${count}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
 }
