@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   PLATFORM_ID,
   inject,
   signal,
@@ -22,10 +23,6 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { jwtDecode } from 'jwt-decode';
 import { delay, filter, first, map } from 'rxjs';
 import { environment } from '../environments/environment';
-// The contacts area's public file would bring its other clients into the first page; the root
-// needs only this client's Google-token stream.
-// eslint-disable-next-line no-restricted-imports
-import { ContactService } from '../contacts/contact.service';
 import { AuthenticationService } from './session/authentication.service';
 import { CurrentUser } from './session/current-user.model';
 import { StorageService } from './session/storage.service';
@@ -75,7 +72,7 @@ export class RootComponent {
   private readonly storage = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
   private readonly seo = inject(SeoService);
-  private readonly contacts = inject(ContactService);
+  private readonly injector = inject(Injector);
   private readonly phoneShell = inject(PhoneShell);
   private readonly push = inject(PushNotificationsPort);
   private readonly destroyRef = inject(DestroyRef);
@@ -186,10 +183,13 @@ export class RootComponent {
     const address = this.platformLocation.href;
     const fragment = this.platformLocation.hash.replace(/^#/, '');
     const path = this.location.path();
-    this.router.events.pipe(filter(landed), first()).subscribe(() => {
+    this.router.events.pipe(filter(landed), first()).subscribe(async () => {
       const accessToken = googleAccessTokenOf(fragment);
       if (accessToken) {
-        this.contacts.googleAccessToken.next(accessToken);
+        // The contacts client is fetched only for this return, never with the first page. The
+        // contacts area's public file would bring its other clients along; this one is enough.
+        const { ContactService } = await import('../contacts/contact.service');
+        this.injector.get(ContactService).googleAccessToken.next(accessToken);
         void this.router.navigateByUrl('/main/contacts', { replaceUrl: true });
       }
 

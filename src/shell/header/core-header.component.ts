@@ -58,6 +58,11 @@ import { UnreadChats } from './unread-chats';
   styleUrl: './core-header.component.scss',
   providers: [BookingLink, MemberProfile, UnreadChats],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Around the stand-ins, which may be swapped out while their own event runs.
+  host: {
+    '(focusin)': 'standIns.noteFocus($event)',
+    '(click)': 'standIns.notePress($event)',
+  },
 })
 export class CoreHeaderComponent {
   private readonly location = inject(Location);

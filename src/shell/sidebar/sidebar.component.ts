@@ -42,6 +42,11 @@ import { StandInHandOver } from '../stand-ins';
   templateUrl: './sidebar.component.html',
   styleUrl: './sidebar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Around the stand-ins, which may be swapped out while their own event runs.
+  host: {
+    '(focusin)': 'standIns.noteFocus($event)',
+    '(click)': 'standIns.notePress($event)',
+  },
 })
 export class SidebarComponent implements OnInit {
   private readonly mobileMenu = inject(MobileMenuService);
