@@ -1,7 +1,9 @@
 import { Injectable } from '@angular/core';
+import { makeBookingWidget } from '../../environments/area-adapters';
 import { environment } from '../../environments/environment';
 
-/** The scheduling service's inline booking widget. */
+/** The scheduling service's inline booking widget; made on first use, as the build chooses. */
+@Injectable({ providedIn: 'root', useFactory: () => makeBookingWidget() })
 export abstract class BookingWidget {
   /** Draws the booking page of `url` inside `parent`. The caller checks the address first. */
   abstract showInline(url: string, parent: HTMLElement): Promise<void>;
@@ -15,7 +17,6 @@ interface SchedulingScript {
 const scriptUrl = () => `https://assets.${environment.SCHEDULING_HOST}/assets/external/widget.js`;
 
 /** The scheduling service's own widget script, loaded on the first booking page shown. */
-@Injectable()
 export class CalendlyBookingWidget extends BookingWidget {
   private script?: Promise<SchedulingScript>;
 

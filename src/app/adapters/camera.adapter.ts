@@ -8,13 +8,13 @@ export interface CameraPhoto {
   format: string;
 }
 
-/** The device's camera and photo library. */
+/** The device's camera and photo library; made on first use, never with the first page. */
+@Injectable({ providedIn: 'root', useFactory: () => new CapacitorCamera() })
 export abstract class CameraPort {
   /** The member takes or picks one photo; rejects when the member cancels. */
   abstract getPhoto(): Promise<CameraPhoto>;
 }
 
-@Injectable()
 export class CapacitorCamera extends CameraPort {
   async getPhoto(): Promise<CameraPhoto> {
     const [{ Camera, CameraResultType, CameraSource }, native] = await Promise.all([

@@ -1,12 +1,10 @@
-import { Injectable } from '@angular/core';
-import { BookingWidget } from './booking-widget.adapter';
+import type { BookingWidget } from './booking-widget.adapter';
 
 /**
  * The local build's stand-in for the scheduling widget, whose script cannot load here: a plain
  * frame naming the booking page it would show.
  */
-@Injectable()
-export class FakeBookingWidget extends BookingWidget {
+export class FakeBookingWidget implements BookingWidget {
   async showInline(url: string, parent: HTMLElement): Promise<void> {
     const frame = document.createElement('div');
     frame.className = 'fake-booking-widget';

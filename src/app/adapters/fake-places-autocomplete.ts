@@ -1,5 +1,4 @@
-import { Injectable } from '@angular/core';
-import { PickedPlace, PlacesAutocomplete } from './places-autocomplete.adapter';
+import type { PickedPlace, PlacesAutocomplete } from './places-autocomplete.adapter';
 
 /** A few fixed places for the local build, where no outside script loads. */
 export const FAKE_PLACES: readonly PickedPlace[] = [
@@ -26,8 +25,7 @@ export const FAKE_PLACES: readonly PickedPlace[] = [
 let lists = 0;
 
 /** Suggests the fixed places through the input's own suggestion list. */
-@Injectable()
-export class FakePlacesAutocomplete extends PlacesAutocomplete {
+export class FakePlacesAutocomplete implements PlacesAutocomplete {
   async attach(input: HTMLInputElement, picked: (place: PickedPlace) => void): Promise<void> {
     const list = document.createElement('datalist');
     list.id = `fake-places-${++lists}`;

@@ -4,7 +4,11 @@ import type { HeifImage, LibheifModule } from 'libheif-js/libheif-wasm/libheif-b
 /** The JPEG quality when the caller names none. */
 export const DEFAULT_JPEG_QUALITY = 0.9;
 
-/** Turns a HEIC picture into a JPEG one; `quality` from 0 to 1. */
+/**
+ * Turns a HEIC picture into a JPEG one; `quality` from 0 to 1. Made on first use, never with
+ * the first page.
+ */
+@Injectable({ providedIn: 'root', useFactory: () => new LibheifConverter() })
 export abstract class HeicConverter {
   abstract toJpeg(picture: Blob, quality?: number): Promise<Blob>;
 }
@@ -15,7 +19,6 @@ export abstract class HeicConverter {
  * Content-Security-Policy with Trusted Types. The decoder is large; it loads only when a HEIC
  * picture actually arrives.
  */
-@Injectable()
 export class LibheifConverter extends HeicConverter {
   private decoder?: Promise<LibheifModule>;
 

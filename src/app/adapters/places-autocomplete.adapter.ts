@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { makePlacesAutocomplete } from '../../environments/area-adapters';
 import { environment } from '../../environments/environment';
 
 export interface AddressComponent {
@@ -14,7 +15,8 @@ export interface PickedPlace {
   geometry?: { location: { lat: number; lng: number } };
 }
 
-/** A places search attached to address inputs. */
+/** A places search attached to address inputs; made on first use, as the build chooses. */
+@Injectable({ providedIn: 'root', useFactory: () => makePlacesAutocomplete() })
 export abstract class PlacesAutocomplete {
   /** Calls back with each suggestion the member picks in the input, from the moment it is attached. */
   abstract attach(input: HTMLInputElement, picked: (place: PickedPlace) => void): Promise<void>;
@@ -38,7 +40,6 @@ interface PlacesLibrary {
 const PLACES_SCRIPT = 'https://maps.googleapis.com/maps/api/js';
 
 /** Google's places script, loaded on the first address input with the deployment's key. */
-@Injectable()
 export class GooglePlacesAutocomplete extends PlacesAutocomplete {
   private library?: Promise<PlacesLibrary>;
 

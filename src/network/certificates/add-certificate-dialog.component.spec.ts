@@ -30,7 +30,7 @@ describe('AddCertificateDialogComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...kitTestProviders(),
-        { provide: CameraPort, useClass: FakeCamera },
+        { provide: CameraPort, useValue: new FakeCamera() },
         { provide: HeicConverter, useValue: {} },
       ],
     });

@@ -40,7 +40,7 @@ describe('AddPortfolioDialogComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         ...kitTestProviders(),
-        { provide: CameraPort, useClass: FakeCamera },
+        { provide: CameraPort, useValue: new FakeCamera() },
         { provide: HeicConverter, useValue: {} },
       ],
     });

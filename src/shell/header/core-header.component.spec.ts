@@ -384,18 +384,21 @@ describe('CoreHeaderComponent', () => {
   it.each([
     ['bell', '[role="dialog"][aria-label="notification"]'],
     ['member-menu', '[role="menu"]'],
-  ])('in the frame keeps a press on the %s stand-in and opens it once it is in', async (name, opened) => {
-    const passed = signal(false);
-    await start('/main/forum/list', { firstScreen: passed });
-    const standIn = el().querySelector<HTMLElement>(`[data-stand-in="${name}"]`)!;
-    expect(el().querySelector('app-notification-bell')).toBeNull();
-    standIn.click();
-    await settle();
-    answerNotifications();
-    await settle();
-    expect(el().querySelector('[data-stand-in]')).toBeNull();
-    expect(document.querySelector(opened)).not.toBeNull();
-  });
+  ])(
+    'in the frame keeps a press on the %s stand-in and opens it once it is in',
+    async (name, opened) => {
+      const passed = signal(false);
+      await start('/main/forum/list', { firstScreen: passed });
+      const standIn = el().querySelector<HTMLElement>(`[data-stand-in="${name}"]`)!;
+      expect(el().querySelector('app-notification-bell')).toBeNull();
+      standIn.click();
+      await settle();
+      answerNotifications();
+      await settle();
+      expect(el().querySelector('[data-stand-in]')).toBeNull();
+      expect(document.querySelector(opened)).not.toBeNull();
+    },
+  );
 
   it('counts unread conversations from the first answer and then from the stream', async () => {
     await start('/main/forum/list', { unread: 2 });

@@ -35,7 +35,10 @@ export class DialogService {
   /** Emits true once the member acknowledged the information. */
   info(data: InfoDialogData): Observable<boolean> {
     return this.opened((dialog, { InfoDialogComponent }) =>
-      dialog.open(InfoDialogComponent, dialogConfig('confirmation-dialog', { isInfo: true, ...data })),
+      dialog.open(
+        InfoDialogComponent,
+        dialogConfig('confirmation-dialog', { isInfo: true, ...data }),
+      ),
     ).pipe(map(isConfirmed));
   }
 

@@ -30,7 +30,7 @@ describe('UploadDialogComponent', () => {
         ...kitTestProviders(),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: CameraPort, useClass: FakeCamera },
+        { provide: CameraPort, useValue: new FakeCamera() },
         { provide: HeicConverter, useValue: {} },
       ],
     });
