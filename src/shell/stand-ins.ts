@@ -32,17 +32,26 @@ export class StandInHandOver {
   }
 
   /**
-   * Gives the real controls under `host` what their stand-ins took, once. The focus moves only
-   * where it was lost with the stand-in that held it, never away from where the member took it.
+   * Gives the real controls under `host` that are in what their stand-ins took, once; what waits
+   * for a control still to come keeps waiting. The focus moves only where it was lost with the
+   * stand-in that held it, never away from where the member took it.
    */
   handTo(host: HTMLElement): void {
+    if (this.focused === null && this.pressed === null) return;
     const control = (name: string | null) => {
       const named = name ? host.querySelector<HTMLElement>(`[${CONTROL}="${name}"]`) : null;
       return named?.matches('a, button') ? named : named?.querySelector<HTMLElement>('a, button');
     };
-    const active = host.ownerDocument.activeElement;
-    if (!active || active === host.ownerDocument.body) control(this.focused)?.focus();
-    control(this.pressed)?.click();
-    this.focused = this.pressed = null;
+    const focusTo = control(this.focused);
+    if (focusTo) {
+      this.focused = null;
+      const active = host.ownerDocument.activeElement;
+      if (!active || active === host.ownerDocument.body) focusTo.focus();
+    }
+    const pressOn = control(this.pressed);
+    if (pressOn) {
+      this.pressed = null;
+      pressOn.click();
+    }
   }
 }

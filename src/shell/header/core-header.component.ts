@@ -3,11 +3,10 @@ import {
   Component,
   ElementRef,
   Injector,
-  afterRenderEffect,
+  afterEveryRender,
   computed,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location, NgTemplateOutlet } from '@angular/common';
@@ -86,8 +85,6 @@ export class CoreHeaderComponent {
   readonly firstScreenPassed = computed(() => this.firstScreen?.passed() ?? true);
   readonly searchHandOver: SearchHandOver = { focused: false, text: '' };
   readonly standIns = new StandInHandOver();
-  /** The real booking, chat, bell and member-menu controls, once they are in. */
-  private readonly actions = viewChild<ElementRef<HTMLElement>>('actions');
   /** The open project's name, cleared by every navigation until its page names it again. */
   readonly projectName = signal('');
 
@@ -98,10 +95,8 @@ export class CoreHeaderComponent {
     this.unread.start();
     this.booking.start();
     this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.projectName.set(''));
-    afterRenderEffect(() => {
-      const actions = this.actions();
-      if (actions) this.standIns.handTo(actions.nativeElement);
-    });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    afterEveryRender(() => this.standIns.handTo(host));
     inject(KanbanService)
       .kanbanTitle$.pipe(takeUntilDestroyed())
       .subscribe((title) => this.projectName.set(title));

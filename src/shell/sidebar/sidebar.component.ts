@@ -8,7 +8,7 @@ import {
   computed,
   inject,
   ElementRef,
-  afterRenderEffect,
+  afterEveryRender,
   signal,
   viewChild,
 } from '@angular/core';
@@ -66,15 +66,10 @@ export class SidebarComponent implements OnInit {
 
   /** The more-menu's trigger, once it is in. */
   private readonly menuTrigger = viewChild<MenuTrigger>('moreTrigger');
-  private readonly moreButton = viewChild('moreTrigger', { read: ElementRef<HTMLElement> });
 
   constructor() {
-    afterRenderEffect(() => {
-      const button = this.moreButton();
-      if (button?.nativeElement.parentElement) {
-        this.standIns.handTo(button.nativeElement.parentElement);
-      }
-    });
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    afterEveryRender(() => this.standIns.handTo(host));
   }
 
   ngOnInit(): void {
