@@ -47,11 +47,18 @@ test.describe('the first load of the signed-in frame', () => {
     // Every script passes through the route above, and the frame's panels bring many: the first
     // load is much slower than usual on a busy machine.
     await expect.poll(() => firstScreenShown(page), { timeout: 30_000 }).toBe(true);
-    // Then both channels connect, on the one SockJS chunk.
+    // Then both channels connect, on the one SockJS chunk; the bell's comes with the bell, which
+    // also waits for the first screen, through the same slow route.
     await expect
-      .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length)
+      .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length, {
+        timeout: 30_000,
+      })
       .toBe(6);
-    await expect.poll(async () => (await control.sessions('notification', EMAIL)).length).toBe(1);
+    await expect
+      .poll(async () => (await control.sessions('notification', EMAIL)).length, {
+        timeout: 30_000,
+      })
+      .toBe(1);
     expect(sockJsAsked).toEqual([true]);
     // Scripts still on their way when the test ends need no checking.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
