@@ -199,8 +199,9 @@ describe('RootComponent', () => {
   describe('arrival addresses', () => {
     it('hands a Google contacts token to the contacts and opens them', async () => {
       const { router } = await arriveAt('/main#access_token=g-token&token_type=Bearer');
+      // The contacts client is fetched for this return only.
+      await vi.waitFor(() => expect(router.url).toBe('/main/contacts'));
       expect(TestBed.inject(ContactService).googleAccessToken.value).toBe('g-token');
-      expect(router.url).toBe('/main/contacts');
     });
 
     it.each([
