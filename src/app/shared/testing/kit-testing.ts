@@ -25,11 +25,15 @@ export function useEnglish(texts: TranslationObject): void {
   translate.use('en');
 }
 
-/** Waits (up to a second) until `count` dialogs are open: the dialog code is fetched on first use. */
+/**
+ * Waits (up to five seconds, for a cold test run) until `count` dialogs are open: the dialog code
+ * is fetched on first use.
+ */
 export async function dialogsOpen(count = 1): Promise<void> {
   const open = () => document.querySelectorAll('mat-dialog-container').length;
-  for (let tries = 0; open() !== count; tries++) {
-    if (tries === 100) throw new Error(`${open()} dialogs open, not ${count}`);
+  const deadline = Date.now() + 5000;
+  while (open() !== count) {
+    if (Date.now() > deadline) throw new Error(`${open()} dialogs open, not ${count}`);
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
 }
