@@ -133,4 +133,35 @@ describe('AddCertificateDialogComponent', () => {
     expect(result?.certificate.uploadData).toEqual({ title: 'Course', link: null });
     expect(result?.certificate.formData).toBeInstanceOf(File);
   });
+
+  it('opened again with what it gave, starts from the same title, link and photo', async () => {
+    await type('Title', 'Course');
+    await takePhoto();
+    await (await publish()).click();
+    const [given] = results;
+
+    TestBed.inject(MatDialog)
+      .open<AddCertificateDialogComponent, CertificateDialogData, CertificateDialogResult>(
+        AddCertificateDialogComponent,
+        dialogConfig('upload-dialog', {
+          title: 'Add certificate',
+          message: 'Hint',
+          isMultiple: false,
+          className: 'certificate',
+          typed: given!.certificate,
+        }),
+      )
+      .afterClosed()
+      .subscribe((result) => results.push(result));
+    await loader.getHarness(MatDialogHarness);
+    expect(await (await field('Title'))!.getValue()).toBe('Course');
+    await vi.waitFor(async () => expect(await isEnabled()).toBe(true));
+    expect(document.querySelectorAll('app-drag-and-drop .preview-picture')).toHaveLength(1);
+
+    await (await publish()).click();
+    const again = results[1]!.certificate;
+    expect(again.uploadData).toEqual({ title: 'Course', link: null });
+    expect(await again.formData!.text()).toBe(await given!.certificate.formData!.text());
+    expect(again.formData!.type).toBe(given!.certificate.formData!.type);
+  });
 });

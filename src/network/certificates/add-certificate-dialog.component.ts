@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  afterNextRender,
   Component,
   computed,
   inject,
@@ -55,12 +56,14 @@ export class AddCertificateDialogComponent {
     inject<MatDialogRef<AddCertificateDialogComponent, CertificateDialogResult>>(MatDialogRef);
   private readonly picker = viewChild.required(DragAndDropComponent);
 
+  private readonly typed = this.data.typed;
+
   readonly form = new FormGroup({
-    title: new FormControl('', {
+    title: new FormControl(this.typed?.uploadData.title ?? '', {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(TITLE_MAX)],
     }),
-    link: new FormControl<string | null>(null, LINK_RULES),
+    link: new FormControl<string | null>(this.typed?.uploadData.link ?? null, LINK_RULES),
   });
 
   /** A photo is attached: it stands in for the link. */
@@ -75,6 +78,12 @@ export class AddCertificateDialogComponent {
     const isTitleValid = title !== '' && title.length <= TITLE_MAX;
     return isTitleValid && (this.isAttached() || WEB_ADDRESS_PATTERN.test(link));
   });
+
+  constructor() {
+    const photo = this.typed?.formData;
+    // The photo goes back through the picker's own intake, so it previews and is released as any.
+    if (photo) afterNextRender(() => void this.restore(photo));
+  }
 
   /** The picker's content changed: the link's rules follow whether a photo is held. */
   pictureChanged(): void {
@@ -103,5 +112,16 @@ export class AddCertificateDialogComponent {
 
   cancel(): void {
     this.dialogRef.close();
+  }
+
+  private async restore(photo: File): Promise<void> {
+    const dataUrl = await new Promise<string | null>((resolve) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as string);
+      // Unreadable: the picker stays empty and the member picks again.
+      reader.onerror = () => resolve(null);
+      reader.readAsDataURL(photo);
+    });
+    if (dataUrl) await this.picker().uploadImageByCamera(dataUrl);
   }
 }

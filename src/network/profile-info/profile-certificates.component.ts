@@ -10,7 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
@@ -25,6 +25,7 @@ import { AddCertificateDialogComponent } from '../certificates/add-certificate-d
 import {
   CertificateDialogData,
   CertificateDialogResult,
+  CertificateDraft,
 } from '../certificates/certificate-dialog.model';
 import { Certificate, UserProfile } from '../user-profile.model';
 import { UserProfileService } from '../user-profile.service';
@@ -89,7 +90,8 @@ export class ProfileCertificatesComponent {
     );
   }
 
-  addCertificate(): void {
+  /** A failed send opens the dialog again with what was given (the request tells the member why). */
+  addCertificate(typed?: CertificateDraft): void {
     const profile = this.profile();
     if (!profile) return;
     this.dialog
@@ -100,6 +102,7 @@ export class ProfileCertificatesComponent {
           message: `${CERTIFICATE}.ADD-CERTIFICATE.DIALOG-WINDOW.MESSAGE-PDF`,
           isMultiple: false,
           className: 'certificate',
+          typed,
         }),
       )
       .afterClosed()
@@ -113,20 +116,23 @@ export class ProfileCertificatesComponent {
               profile.reference,
               memberAction(),
             )
-            .pipe(whileBusy(this.spinner)),
+            .pipe(
+              whileBusy(this.spinner),
+              catchError(() => {
+                this.addCertificate(certificate);
+                return EMPTY;
+              }),
+            ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => {
-          this.changed.emit();
-          this.notices.show({
-            title: `${CERTIFICATE}.SUCCESSFULLY-UPLOADED`,
-            icon: 'assets/icons/user_card.svg',
-          });
-          this.profiles.updateUserCompleteness.next(true);
-        },
-        error: () => undefined,
+      .subscribe(() => {
+        this.changed.emit();
+        this.notices.show({
+          title: `${CERTIFICATE}.SUCCESSFULLY-UPLOADED`,
+          icon: 'assets/icons/user_card.svg',
+        });
+        this.profiles.updateUserCompleteness.next(true);
       });
   }
 
