@@ -141,4 +141,39 @@ test.describe('certificates of the own profile', () => {
       /public-api\/images\/img-[^/]+\/download\?size=550$/,
     );
   });
+
+  test('a failed add opens the dialog again with the title and photo given', async ({
+    page,
+    control,
+  }) => {
+    const create = { method: 'POST', path: 'api/certificates/p-u-demo' };
+    await control.addScenario({ service: 'user', ...create, status: 500, times: 1 });
+    const notices = await recordNotices(page);
+    const token = await openOwnProfile(page, control, DEMO);
+    await addTile(page).click();
+    const dialog = page.getByRole('dialog');
+    const title = dialog.getByLabel(
+      en.ACCOUNT.PROJECTS.ACTIONS['CREATE-PROJECT']['DIALOG-WINDOW'].LABELS.TITLE,
+    );
+    await title.fill('Diploma');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByRole('button', { name: PICK }).click();
+    await (await chooser).setFiles('local-backend/media/demo-photo.png');
+    await dialog.getByRole('button', { name: BUTTONS.PUBLISH }).click();
+
+    await expect(page.getByText(en.COMMON['SOMETHING-WENT-WRONG'])).toBeVisible();
+    await expect(dialog).toContainText(CERTIFICATE['ADD-CERTIFICATE']['DIALOG-WINDOW'].TITLE);
+    await expect(title).toHaveValue('Diploma');
+    await expect(dialog.locator('.preview-picture')).toBeVisible();
+    await dialog.getByRole('button', { name: BUTTONS.PUBLISH }).click();
+
+    await expect.poll(() => notices()).toContain(CERTIFICATE['SUCCESSFULLY-UPLOADED']);
+    await expect(dialog).toHaveCount(0);
+    const attempts = await requestsOf(control, token, create);
+    expect(attempts.map((entry) => entry.parts)).toEqual([
+      ['uploadParams', 'file'],
+      ['uploadParams', 'file'],
+    ]);
+    expect(attempts[1]?.body).toMatchObject({ uploadParams: { title: 'Diploma', link: null } });
+  });
 });
