@@ -51,6 +51,10 @@ describe('AddCertificateDialogComponent', () => {
       TestBed.createComponent(TestHostComponent),
     );
     results = [];
+    await open();
+  });
+
+  const open = async (typed?: CertificateDialogData['typed']) => {
     TestBed.inject(MatDialog)
       .open<AddCertificateDialogComponent, CertificateDialogData, CertificateDialogResult>(
         AddCertificateDialogComponent,
@@ -59,12 +63,13 @@ describe('AddCertificateDialogComponent', () => {
           message: 'Hint',
           isMultiple: false,
           className: 'certificate',
+          typed,
         }),
       )
       .afterClosed()
       .subscribe((result) => results.push(result));
     await loader.getHarness(MatDialogHarness);
-  });
+  };
 
   const field = async (label: string) =>
     (await loader.getHarness(MatFormFieldHarness.with({ floatingLabelText: label }))).getControl(
@@ -134,26 +139,13 @@ describe('AddCertificateDialogComponent', () => {
     expect(result?.certificate.formData).toBeInstanceOf(File);
   });
 
-  it('opened again with what it gave, starts from the same title, link and photo', async () => {
+  it('opened again with what it gave, starts from the same title and photo', async () => {
     await type('Title', 'Course');
     await takePhoto();
     await (await publish()).click();
     const [given] = results;
 
-    TestBed.inject(MatDialog)
-      .open<AddCertificateDialogComponent, CertificateDialogData, CertificateDialogResult>(
-        AddCertificateDialogComponent,
-        dialogConfig('upload-dialog', {
-          title: 'Add certificate',
-          message: 'Hint',
-          isMultiple: false,
-          className: 'certificate',
-          typed: given!.certificate,
-        }),
-      )
-      .afterClosed()
-      .subscribe((result) => results.push(result));
-    await loader.getHarness(MatDialogHarness);
+    await open(given!.certificate);
     expect(await (await field('Title'))!.getValue()).toBe('Course');
     await vi.waitFor(async () => expect(await isEnabled()).toBe(true));
     expect(document.querySelectorAll('app-drag-and-drop .preview-picture')).toHaveLength(1);
