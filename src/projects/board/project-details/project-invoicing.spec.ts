@@ -96,6 +96,11 @@ describe('the project panel invoice post', () => {
   const value = async (label: string) => (await input(label)).getValue();
   const send = async () =>
     (await loader.getHarness(MatButtonHarness.with({ text: 'Send' }))).click();
+  const TYPED = [
+    [DIALOG.LABELS.TITLE, 'Booth, final'],
+    [DIALOG.LABELS.ITEM, 'Stand and lights'],
+    [DIALOG.LABELS.DESCRIPTION, 'Paid in two parts'],
+  ] as const;
   const projectLoads = async () => {
     await dialogsOpen();
     backend.expectOne(PROJECT).flush(project);
@@ -111,9 +116,7 @@ describe('the project panel invoice post', () => {
       const sent = vi.fn();
       TestBed.inject(ProjectInvoicing).invoice(project, withoutStripe, sent);
       await projectLoads();
-      await (await input(DIALOG.LABELS.TITLE)).setValue('Booth, final');
-      await (await input(DIALOG.LABELS.ITEM)).setValue('Stand and lights');
-      await (await input(DIALOG.LABELS.DESCRIPTION)).setValue('Paid in two parts');
+      for (const [label, text] of TYPED) await (await input(label)).setValue(text);
       await send();
       const first = backend.expectOne(url);
       const body = first.request.body;
@@ -134,9 +137,7 @@ describe('the project panel invoice post', () => {
       ]) {
         // The project loads again, but what was typed stays.
         await projectLoads();
-        expect(await value(DIALOG.LABELS.TITLE)).toBe('Booth, final');
-        expect(await value(DIALOG.LABELS.ITEM)).toBe('Stand and lights');
-        expect(await value(DIALOG.LABELS.DESCRIPTION)).toBe('Paid in two parts');
+        for (const [label, text] of TYPED) expect(await value(label)).toBe(text);
         await send();
         const again = backend.expectOne(url);
         expect(again.request.body).toEqual(body);
