@@ -177,3 +177,39 @@ test('a new client: the draft has no project, and a failed send of it tells the 
       'Something went wrong. Please try again.',
     ]);
 });
+
+test('a failed draft opens the create dialog again with the chosen contact', async ({
+  page,
+  control,
+}) => {
+  const notices = await recordNotices(page);
+  await openSignedIn(page, control, '/main/contracts/outgoing');
+  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
+  const dialog = createDialog(page);
+  const client = dialog.getByRole('combobox', { name: 'Client' });
+  await client.click();
+  await page.getByRole('textbox', { name: 'Search...' }).fill('Ann');
+  await page.getByRole('option', { name: 'Anna Smith' }).click();
+  await expect(client).toHaveText('Anna Smith');
+  await control.addScenario({
+    service: 'project',
+    method: 'POST',
+    path: 'api/contracts/draft',
+    status: 500,
+    times: 1,
+  });
+  await dialog.getByRole('button', { name: CONTRACT.BUTTON.NEXT }).click();
+
+  await expect.poll(notices).toEqual(['Something went wrong. Please try again.']);
+  await expect(dialog).toHaveCount(1);
+  await expect(client).toHaveText('Anna Smith');
+  await dialog.getByRole('button', { name: CONTRACT.BUTTON.NEXT }).click();
+  await expect(contractDialog(page)).toBeVisible();
+  const drafts = await control.requests({ service: 'project', path: 'api/contracts/draft' });
+  const sent = {
+    client: { fullName: 'ANNA smith', email: WORK_EMAIL },
+    projectReference: null,
+    title: 'Contract with ANNA smith',
+  };
+  expect(drafts.map((entry) => entry.body)).toEqual([sent, sent]);
+});
