@@ -13,6 +13,13 @@ test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'UTC' });
 
 const createDialog = (page: Page) => page.locator('app-contract-add');
 
+/** Outgoing, then Create Contract. */
+async function openCreateDialog(page: Page, control: Control) {
+  await openSignedIn(page, control, '/main/contracts/outgoing');
+  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
+  return createDialog(page);
+}
+
 async function contactReads(control: Control) {
   return control.requests({ service: 'user', method: 'GET', path: 'api/contacts' });
 }
@@ -141,9 +148,7 @@ test('a new client: the draft has no project, and a failed send of it tells the 
   control,
 }) => {
   const notices = await recordNotices(page);
-  await openSignedIn(page, control, '/main/contracts/outgoing');
-  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
-  const dialog = createDialog(page);
+  const dialog = await openCreateDialog(page, control);
   await dialog.getByRole('tab', { name: CONTRACT.LABELS['TAB-NEW'] }).click();
   await dialog.getByRole('textbox', { name: 'Full name' }).fill('Jo Ray');
   await dialog.getByRole('textbox', { name: 'Email' }).fill('jo.ray@example.org');
@@ -183,9 +188,7 @@ test('a failed draft opens the create dialog again with the chosen contact', asy
   control,
 }) => {
   const notices = await recordNotices(page);
-  await openSignedIn(page, control, '/main/contracts/outgoing');
-  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
-  const dialog = createDialog(page);
+  const dialog = await openCreateDialog(page, control);
   const client = dialog.getByRole('combobox', { name: 'Client' });
   await client.click();
   await page.getByRole('textbox', { name: 'Search...' }).fill('Ann');

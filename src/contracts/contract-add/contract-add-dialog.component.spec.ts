@@ -215,4 +215,17 @@ describe('ContractAddDialogComponent', () => {
     await (await next()).click();
     expect(close).toHaveBeenCalledWith({ contract: typed });
   });
+
+  it('a project given back that is no longer offered is dropped from the draft', async () => {
+    const typed = {
+      client: { fullName: ANNA.fullName, email: ANNA.email },
+      projectReference: 'p-gone',
+      title: 'Contract with ANNA smith',
+    };
+    const { contacts, projects, close, next } = await open({ title: 'T', typed });
+    contacts()[0]!.flush(page([ANNA]));
+    projects()[0]!.flush([{ reference: 'p-anna', title: 'Anna’s site' }]);
+    await (await next()).click();
+    expect(close).toHaveBeenCalledWith({ contract: { ...typed, projectReference: null } });
+  });
 });

@@ -15,16 +15,17 @@ import { ContractDraft } from '../contract.model';
 import { ContractsComponent } from './contracts.component';
 
 const DRAFTS = `${environment.PROJECT_SERVICE_URL}api/contracts/draft`;
+const areaProviders = () => [
+  ...kitTestProviders(),
+  provideHttpClient(),
+  provideHttpClientTesting(),
+  provideRouter([]),
+];
 
 describe('ContractsComponent', () => {
   it('relays the scrolls of its own section only, as the contracts list’s', async () => {
     TestBed.configureTestingModule({
-      providers: [
-        ...kitTestProviders(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-      ],
+      providers: [...areaProviders()],
     });
     useEnglish(en);
     const fixture = TestBed.createComponent(ContractsComponent);
@@ -59,10 +60,7 @@ describe('ContractsComponent', () => {
     const documents = vi.fn(() => EMPTY);
     TestBed.configureTestingModule({
       providers: [
-        ...kitTestProviders(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
+        ...areaProviders(),
         {
           provide: MatDialog,
           useValue: {
