@@ -209,7 +209,7 @@ test.describe('project details panel', () => {
     expect(posted?.query).toEqual({});
   });
 
-  test('Create Invoice connects the payee account first, then posts the prefilled invoice', async ({
+  test('Create Invoice connects the payee account first, then posts the invoice, again after a failure', async ({
     page,
     control,
     checkAccessibility,
@@ -250,16 +250,35 @@ test.describe('project details panel', () => {
     await expect(editor.getByLabel('Title')).toHaveValue('Spring fair booth');
     await expect(editor.getByText('Subtotal: $ 50.00')).toBeVisible();
     await checkAccessibility('invoice editor');
+    // A failed post opens the editor again with what was typed, not with the project's values.
+    await control.addScenario({
+      service: 'payment',
+      method: 'POST',
+      path: 'api/invoices',
+      status: 500,
+      times: 1,
+    });
+    await editor.getByLabel('Title').fill('Spring fair booth, final');
+    await editor.getByLabel('Description').fill('Two days on site');
+    await editor.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Something went wrong. Please try again.')).toBeVisible();
+    await expect(editor.getByLabel('Title')).toHaveValue('Spring fair booth, final');
+    await expect(editor.getByLabel('Description')).toHaveValue('Two days on site');
+    await expect(editor.getByText('Subtotal: $ 50.00')).toBeVisible();
+    await expect(page.getByRole('status', { name: en.COMMON.LOADING })).toBeHidden();
     await editor.getByRole('button', { name: 'Send' }).click();
 
     await expect(panel(page).locator('.block__row')).toHaveCount(1);
-    const [sent] = await control.requests({
+    const posts = await control.requests({
       service: 'payment',
       method: 'POST',
       path: 'api/invoices',
     });
-    expect(sent?.body).toMatchObject({
-      title: 'Spring fair booth',
+    expect(posts).toHaveLength(2);
+    expect(posts[1]?.body).toEqual(posts[0]?.body);
+    expect(posts[1]?.body).toMatchObject({
+      title: 'Spring fair booth, final',
+      description: 'Two days on site',
       subtotal: 50,
       invoiceType: 'PROJECT',
       client: { email: 'mara@example.org', fullName: 'Mara Lindqvist' },
@@ -272,7 +291,7 @@ test.describe('project details panel', () => {
     });
     await expect.poll(notices).toContain('Invoice successfully sent');
 
-    await panel(page).getByRole('button', { name: 'Spring fair booth' }).click();
+    await panel(page).getByRole('button', { name: 'Spring fair booth, final' }).click();
     const view = page.locator('app-payment-info');
     await expect(view).toContainText(`${INFO.HEADER['PROVIDER-MESSAGE']} Mara Lindqvist`);
     await expect(view.getByRole('button', { name: /^Pay/ })).toHaveCount(0);

@@ -30,6 +30,11 @@ const trimmed = (limit: number, ...rules: ReturnType<typeof Validators.pattern>[
     validators: [Validators.required, Validators.maxLength(limit), ...rules],
   });
 
+const validDate = (text: string | null | undefined): Date | null => {
+  const date = text ? new Date(text) : null;
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+};
+
 export interface InvoiceFormControls {
   title: FormControl<string>;
   client: FormControl<string | null>;
@@ -75,6 +80,7 @@ export class ProjectInvoiceDialogComponent {
   readonly texts = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
   readonly limits = INVOICE_LIMITS;
   readonly fromPaymentPage = 'fromPaymentPage' in this.data && this.data.fromPaymentPage;
+  private readonly typed = 'typed' in this.data ? this.data.typed : undefined;
 
   readonly form = new FormGroup<InvoiceFormControls>({
     title: trimmed(INVOICE_LIMITS.title),
@@ -127,7 +133,7 @@ export class ProjectInvoiceDialogComponent {
         ),
         takeUntilDestroyed(),
       )
-      .subscribe((project) => this.fillFrom(project));
+      .subscribe((project) => (this.typed ? this.takeProject(project) : this.fillFrom(project)));
     this.projectListLoads
       .pipe(
         switchMap((email) =>
@@ -142,6 +148,7 @@ export class ProjectInvoiceDialogComponent {
       )
       .subscribe((list) => this.clientProjects.set(list ?? []));
 
+    if (this.typed) this.fillFromTyped(this.typed);
     if ('projectReference' in this.data) this.projectLoads.next(this.data.projectReference);
     if (this.fromPaymentPage) this.contacts.loadContacts(1);
   }
@@ -177,15 +184,34 @@ export class ProjectInvoiceDialogComponent {
   }
 
   fillFrom(project: Project): void {
-    this.chosenProject.set(project);
-    const end = project.endDate ? new Date(project.endDate) : null;
-    if (end && !Number.isNaN(end.getTime())) this.minDate.set(end);
+    const end = this.takeProject(project);
     this.form.patchValue({ title: project.title, dueDate: end });
     if (project.items?.length) {
       this.items.clear();
       project.items.forEach((item) => this.items.push(lineItemRow(item)));
     }
     this.subtotal.set(project.subtotal ?? 0);
+  }
+
+  /** The project whose reference and title go out, and its end as the earliest due date. */
+  private takeProject(project: Project): Date | null {
+    this.chosenProject.set(project);
+    const end = validDate(project.endDate);
+    if (end) this.minDate.set(end);
+    return end;
+  }
+
+  private fillFromTyped(typed: Invoice): void {
+    this.form.patchValue({
+      title: typed.title,
+      dueDate: validDate(typed.dueDate),
+      description: typed.description,
+    });
+    if (typed.items.length) {
+      this.items.clear();
+      typed.items.forEach((item) => this.items.push(lineItemRow(item)));
+    }
+    this.subtotal.set(typed.subtotal);
   }
 
   trim(control: FormControl<string> | undefined): void {

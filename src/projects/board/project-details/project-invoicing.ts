@@ -2,7 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
-import { EMPTY, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, Observable, catchError, filter, switchMap } from 'rxjs';
 import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
@@ -41,21 +41,41 @@ export class ProjectInvoicing {
 
   /** Opens the editor on `project` and posts what it closes with; `sent` runs after a success. */
   invoice(project: Project, withoutStripe: boolean, sent: () => void): void {
-    this.dialog
+    this.editAndPost(project, withoutStripe)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        sent();
+        this.notices.show({
+          title: 'Invoice successfully sent',
+          icon: 'assets/icons/credit_card.svg',
+        });
+      });
+  }
+
+  /**
+   * The editor closes with what was typed before the post goes out; when the post fails (the
+   * request pipeline tells the member why), the editor opens again with it.
+   */
+  private editAndPost(
+    project: Project,
+    withoutStripe: boolean,
+    typed?: Invoice,
+  ): Observable<unknown> {
+    return this.dialog
       .open<ProjectInvoiceDialogComponent, InvoiceDialogData, InvoiceDialogResult>(
         ProjectInvoiceDialogComponent,
         dialogConfig(
           'base-dialog',
-          { projectReference: project.reference ?? '' },
+          { projectReference: project.reference ?? '', typed },
           { panelClass: 'proposal-dialog', maxWidth: '720px', disableClose: true },
         ),
       )
       .afterClosed()
       .pipe(
-        filter((result) => !!result?.invoice),
-        switchMap((result) => {
+        filter((result): result is InvoiceDialogResult => !!result?.invoice),
+        switchMap(({ invoice: written }) => {
           const invoice: Invoice = {
-            ...result!.invoice,
+            ...written,
             client: project.client,
             projectTitle: project.title,
             projectReference: project.reference ?? null,
@@ -65,18 +85,10 @@ export class ProjectInvoicing {
             : this.invoices.create(invoice, memberAction());
           return post.pipe(
             whileBusy(this.spinner),
-            catchError(() => EMPTY),
+            catchError(() => this.editAndPost(project, withoutStripe, written)),
           );
         }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        sent();
-        this.notices.show({
-          title: 'Invoice successfully sent',
-          icon: 'assets/icons/credit_card.svg',
-        });
-      });
+      );
   }
 
   /** The prompt, then the provider's onboarding in this window; no busy flag while it asks. */
