@@ -13,6 +13,13 @@ test.use({ viewport: { width: 1280, height: 900 }, timezoneId: 'UTC' });
 
 const createDialog = (page: Page) => page.locator('app-contract-add');
 
+/** Outgoing, then Create Contract. */
+async function openCreateDialog(page: Page, control: Control) {
+  await openSignedIn(page, control, '/main/contracts/outgoing');
+  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
+  return createDialog(page);
+}
+
 async function contactReads(control: Control) {
   return control.requests({ service: 'user', method: 'GET', path: 'api/contacts' });
 }
@@ -141,9 +148,7 @@ test('a new client: the draft has no project, and a failed send of it tells the 
   control,
 }) => {
   const notices = await recordNotices(page);
-  await openSignedIn(page, control, '/main/contracts/outgoing');
-  await page.getByRole('button', { name: CONTRACT.BUTTON['CREATE-CONTRACT'] }).click();
-  const dialog = createDialog(page);
+  const dialog = await openCreateDialog(page, control);
   await dialog.getByRole('tab', { name: CONTRACT.LABELS['TAB-NEW'] }).click();
   await dialog.getByRole('textbox', { name: 'Full name' }).fill('Jo Ray');
   await dialog.getByRole('textbox', { name: 'Email' }).fill('jo.ray@example.org');
@@ -176,4 +181,38 @@ test('a new client: the draft has no project, and a failed send of it tells the 
       CONTRACT['SUCCESSFULLY-SAVE'],
       'Something went wrong. Please try again.',
     ]);
+});
+
+test('a failed draft opens the create dialog again with the chosen contact', async ({
+  page,
+  control,
+}) => {
+  const notices = await recordNotices(page);
+  const dialog = await openCreateDialog(page, control);
+  const client = dialog.getByRole('combobox', { name: 'Client' });
+  await client.click();
+  await page.getByRole('textbox', { name: 'Search...' }).fill('Ann');
+  await page.getByRole('option', { name: 'Anna Smith' }).click();
+  await expect(client).toHaveText('Anna Smith');
+  await control.addScenario({
+    service: 'project',
+    method: 'POST',
+    path: 'api/contracts/draft',
+    status: 500,
+    times: 1,
+  });
+  await dialog.getByRole('button', { name: CONTRACT.BUTTON.NEXT }).click();
+
+  await expect.poll(notices).toEqual(['Something went wrong. Please try again.']);
+  await expect(dialog).toHaveCount(1);
+  await expect(client).toHaveText('Anna Smith');
+  await dialog.getByRole('button', { name: CONTRACT.BUTTON.NEXT }).click();
+  await expect(contractDialog(page)).toBeVisible();
+  const drafts = await control.requests({ service: 'project', path: 'api/contracts/draft' });
+  const sent = {
+    client: { fullName: 'ANNA smith', email: WORK_EMAIL },
+    projectReference: null,
+    title: 'Contract with ANNA smith',
+  };
+  expect(drafts.map((entry) => entry.body)).toEqual([sent, sent]);
 });

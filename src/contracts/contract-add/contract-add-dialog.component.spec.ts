@@ -10,6 +10,7 @@ import { environment } from '../../environments/environment';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
 import en from '../../assets/i18n/en.json';
 import { ContractAddDialogComponent } from './contract-add-dialog.component';
+import { ContractAddDialogData } from './contract-draft';
 
 const CONTACTS = `${environment.USER_SERVICE_URL}api/contacts`;
 const PROJECTS = `${environment.PROJECT_SERVICE_URL}api/clients/contract`;
@@ -22,14 +23,14 @@ const page = (content: object[], totalPages = 1) => ({
   totalPages,
 });
 
-async function open() {
+async function open(data: ContractAddDialogData = { title: 'CONTRACT.DIALOG.CREATE-TITLE' }) {
   const close = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       ...kitTestProviders(),
       provideHttpClient(),
       provideHttpClientTesting(),
-      { provide: MAT_DIALOG_DATA, useValue: { title: 'CONTRACT.DIALOG.CREATE-TITLE' } },
+      { provide: MAT_DIALOG_DATA, useValue: data },
       { provide: MatDialogRef, useValue: { close } },
     ],
   });
@@ -173,5 +174,58 @@ describe('ContractAddDialogComponent', () => {
         await loader.getHarness(MatInputHarness.with({ selector: '[formControlName="fullName"]' }))
       ).getValue(),
     ).toBe('');
+  });
+
+  it.each([
+    [
+      'a contact the first page leaves out, and its project',
+      {
+        client: { fullName: ANNA.fullName, email: ANNA.email },
+        projectReference: 'p-anna',
+        title: 'Contract with ANNA smith',
+      },
+      ['Anna Smith', 'Anna’s site'],
+    ],
+    [
+      'a new client',
+      { client: { fullName: 'Jo Ray', email: 'jo@example.org' }, title: 'Contract with Jo Ray' },
+      ['Jo Ray', 'jo@example.org'],
+    ],
+  ])('a failed draft opens again with %s; Next gives it back', async (_case, typed, shown) => {
+    const { fixture, loader, contacts, projects, close, next } = await open({
+      title: 'CONTRACT.DIALOG.CREATE-TITLE',
+      typed,
+    });
+    contacts()[0]!.flush(page([BEN]));
+    const asked = projects();
+    if ('projectReference' in typed) {
+      expect(asked.map((request) => request.request.params.get('email'))).toEqual([ANNA.email]);
+      asked[0]!.flush([
+        { reference: 'p-other', title: 'Other' },
+        { reference: 'p-anna', title: 'Anna’s site' },
+      ]);
+      await fixture.whenStable();
+      const selects = await loader.getAllHarnesses(MatSelectHarness);
+      expect(await Promise.all(selects.map((select) => select.getValueText()))).toEqual(shown);
+    } else {
+      expect(asked).toEqual([]);
+      const inputs = await loader.getAllHarnesses(MatInputHarness);
+      expect(await Promise.all(inputs.map((input) => input.getValue()))).toEqual(shown);
+    }
+    await (await next()).click();
+    expect(close).toHaveBeenCalledWith({ contract: typed });
+  });
+
+  it('a project given back that is no longer offered is dropped from the draft', async () => {
+    const typed = {
+      client: { fullName: ANNA.fullName, email: ANNA.email },
+      projectReference: 'p-gone',
+      title: 'Contract with ANNA smith',
+    };
+    const { contacts, projects, close, next } = await open({ title: 'T', typed });
+    contacts()[0]!.flush(page([ANNA]));
+    projects()[0]!.flush([{ reference: 'p-anna', title: 'Anna’s site' }]);
+    await (await next()).click();
+    expect(close).toHaveBeenCalledWith({ contract: { ...typed, projectReference: null } });
   });
 });

@@ -11,7 +11,6 @@ import { map, startWith } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
-import type { Contact } from '../../contacts';
 import type { Project } from '../../projects';
 import { ContractService } from '../contract.service';
 import { ContractContactPicker } from './contract-contact-picker';
@@ -25,6 +24,7 @@ import {
   DraftClientType,
   draftContractOf,
 } from './contract-draft';
+import type { ContractDraft } from '../contract.model';
 
 interface DraftContractControls {
   client: FormControl<string | null>;
@@ -88,13 +88,29 @@ export class ContractAddDialogComponent {
     ),
     { requireSync: true },
   );
-  /** The chosen contact as it was loaded: a later search may drop it from the list. */
-  private chosenContact: Contact | null = null;
   /** Only the newest contact's projects are shown. */
   private projectsGeneration = 0;
 
   constructor() {
     this.picker.loadContacts(1);
+    if (this.data.typed) this.restore(this.data.typed);
+  }
+
+  /** Opens again with the choice of a draft that failed, so nothing chosen or typed is lost. */
+  private restore(draft: ContractDraft): void {
+    const { fullName, email } = draft.client;
+    // Only a contact's draft names a project, even when none was chosen.
+    if (!('projectReference' in draft)) {
+      this.changeChooseClientType('NEW');
+      this.draftContractForm.patchValue({ fullName, email });
+      return;
+    }
+    this.picker.chosen.set({ fullName, email });
+    this.draftContractForm.patchValue({
+      client: email,
+      projectReference: draft.projectReference ?? null,
+    });
+    this.loadProjects(email);
   }
 
   changeChooseClientType(type: DraftClientType): void {
@@ -135,8 +151,9 @@ export class ContractAddDialogComponent {
   }
 
   selectClient(email: string): void {
-    this.chosenContact =
-      this.picker.clientList().find((contact) => (contact.email ?? '') === email) ?? null;
+    this.picker.chosen.set(
+      this.picker.options().find((contact) => (contact.email ?? '') === email) ?? null,
+    );
     const project = this.draftContractForm.controls.projectReference;
     project.setValue(null);
     // Another contact's projects are not this one's.
@@ -161,6 +178,11 @@ export class ContractAddDialogComponent {
         next: (projects) => {
           if (generation !== this.projectsGeneration) return;
           this.projectList.set(projects ?? []);
+          // A project given back that is no longer offered would go unseen in the draft.
+          const chosen = this.draftContractForm.controls.projectReference;
+          if (!this.projectList().some((project) => project.reference === chosen.value)) {
+            chosen.setValue(null);
+          }
           this.filterProjects(this.projectSearch());
         },
         error: () => undefined,
@@ -185,9 +207,7 @@ export class ContractAddDialogComponent {
       return;
     }
     const email = form.controls.client.value;
-    const contact =
-      this.picker.clientList().find((entry) => entry.email === email) ??
-      (this.chosenContact?.email === email ? this.chosenContact : null);
+    const contact = this.picker.options().find((entry) => entry.email === email);
     if (!contact?.email) return;
     const client = { fullName: contact.fullName ?? '', email: contact.email };
     this.dialogRef.close({

@@ -1,4 +1,4 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { PageRequest } from '../../app/http/page.model';
@@ -17,6 +17,9 @@ export const PICKER_CONTACT_TYPES: readonly ContactType[] = [
   'EMAIL_CONTACT',
 ];
 
+/** What the draft takes from a contact. */
+export type ContactChoice = Pick<Contact, 'fullName' | 'email'>;
+
 type ContactPageRequest = PageRequest & {
   offset: number;
   search: string;
@@ -34,6 +37,15 @@ export class ContractContactPicker {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly clientList = signal<Contact[]>([]);
+  /** The chosen contact as it was loaded or given back: a later search may drop it from the list. */
+  readonly chosen = signal<ContactChoice | null>(null);
+  /** The chosen contact stays offered, so the select keeps showing it. */
+  readonly options = computed<ContactChoice[]>(() => {
+    const list = this.clientList();
+    const chosen = this.chosen();
+    if (!chosen?.email || list.some((contact) => contact.email === chosen.email)) return list;
+    return [chosen, ...list];
+  });
   readonly page = signal(1);
   readonly totalPages = signal(0);
   readonly searchValue = signal('');

@@ -1,9 +1,11 @@
 import type { ClientType } from '../../projects';
 import type { ContractDraft } from '../contract.model';
 
-/** What the contracts area passes: the catalogue key of the heading. */
+/** What the contracts area passes: the catalogue key of the heading, and a draft that failed. */
 export interface ContractAddDialogData {
   title: string;
+  /** The choice of a draft the back end refused; the dialog opens with it. */
+  typed?: ContractDraft;
 }
 
 /** The draft on Next; nothing on Cancel. */

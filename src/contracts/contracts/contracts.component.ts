@@ -89,13 +89,14 @@ export class ContractsComponent implements OnInit {
     void this.router.navigate([path], { relativeTo: this.route });
   }
 
-  createContract(): void {
+  /** `typed`: the choice of a draft that failed, which the dialog opens with. */
+  createContract(typed?: ContractDraft): void {
     this.dialog
       .open<ContractAddDialogComponent, ContractAddDialogData, ContractAddDialogResult>(
         ContractAddDialogComponent,
         dialogConfig(
           'base-dialog',
-          { title: 'CONTRACT.DIALOG.CREATE-TITLE' },
+          { title: 'CONTRACT.DIALOG.CREATE-TITLE', typed },
           { panelClass: 'contract-add-dialog', maxHeight: '85vh' },
         ),
       )
@@ -122,7 +123,11 @@ export class ContractsComponent implements OnInit {
           });
           this.spinner.spinnerLoading$.next(false);
         },
-        error: () => this.spinner.spinnerLoading$.next(false),
+        error: () => {
+          this.spinner.spinnerLoading$.next(false);
+          // Nothing chosen is lost: the dialog opens again with it.
+          this.createContract(draft);
+        },
       });
   }
 
