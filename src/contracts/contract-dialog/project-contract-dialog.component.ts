@@ -45,7 +45,7 @@ import {
   fieldsOf,
 } from '../document/contract-fields';
 import { ContractPdfService, PdfMode } from '../pdf/contract-pdf.service';
-import { openSignaturePad } from '../signature/open-signature-pad';
+import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
 import { ContractDialogHeaderComponent } from './contract-dialog-header.component';
 import {
   ContractDialogData,
@@ -325,14 +325,8 @@ export class ProjectContractDialogComponent {
     const loaded = this.loaded;
     const reference = this.reference;
     if (!file || !loaded || !reference) return;
-    this.dialogs
-      .confirm({
-        title: 'CONTRACT.DIALOG.SIGN-TITLE',
-        message: 'CONTRACT.DIALOG.MESSAGE',
-        actionTitle: 'CONTRACT.BUTTON.SIGN',
-      })
+    confirmSigning(this.dialogs)
       .pipe(
-        filter(Boolean),
         tap(() => this.spinner.spinnerLoading$.next(true)),
         switchMap(() => this.contracts.sign(loaded, reference, file, memberAction())),
       )

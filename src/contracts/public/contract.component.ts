@@ -29,7 +29,7 @@ import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
 import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
-import { openSignaturePad } from '../signature/open-signature-pad';
+import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
 import { pngAddress, publicContractView } from './public-contract-state';
 
 const DOCS_ICON = 'assets/icons/docs.svg';
@@ -165,14 +165,8 @@ export class ContractComponent {
     const file = this.clientSignature;
     const reference = this.contractReference;
     if (!contract || !file || !reference) return;
-    this.dialogs
-      .confirm({
-        title: 'CONTRACT.DIALOG.SIGN-TITLE',
-        message: 'CONTRACT.DIALOG.MESSAGE',
-        actionTitle: 'CONTRACT.BUTTON.SIGN',
-      })
+    confirmSigning(this.dialogs)
       .pipe(
-        filter(Boolean),
         tap(() => this.spinner.spinnerLoading$.next(true)),
         // The record goes back exactly as it was read; only the signature is new.
         switchMap(() => this.contracts.signPublic(contract, reference, file, memberAction())),
