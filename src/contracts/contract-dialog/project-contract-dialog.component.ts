@@ -21,15 +21,12 @@ import {
 import { MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { filter, switchMap, tap } from 'rxjs';
+import { switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
-import { dialogConfig, isConfirmed } from '../../app/shared/dialogs/dialog-options';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ImageService } from '../../app/shared/image/image.service';
 import { ContractHtmlPipe } from '../document/contract-html.pipe';
-import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
-import type { DeclineReason } from '../../app/shared/profile-dialog/profile-dialog-data.model';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { backEndDate } from '../../projects';
@@ -45,6 +42,7 @@ import {
   fieldsOf,
 } from '../document/contract-fields';
 import { ContractPdfService, PdfMode } from '../pdf/contract-pdf.service';
+import { askDeclineReason } from '../decline-reason';
 import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
 import { ContractDialogHeaderComponent } from './contract-dialog-header.component';
 import {
@@ -350,20 +348,10 @@ export class ProjectContractDialogComponent {
   rejectContract(): void {
     const reference = this.reference;
     if (!reference) return;
-    this.dialog
-      .open(
-        ProfileDialogComponent,
-        dialogConfig('base-dialog', {
-          title: 'CONTRACT.DIALOG.REASON-TITLE',
-          message: '',
-          isContract: true,
-        }),
-      )
-      .afterClosed()
+    askDeclineReason(this.dialog, 'CONTRACT.DIALOG.REASON-TITLE')
       .pipe(
-        filter((result): result is DeclineReason => isConfirmed(result)),
         tap(() => this.spinner.spinnerLoading$.next(true)),
-        switchMap(({ message }) => this.contracts.reject(reference, message ?? '', memberAction())),
+        switchMap((reason) => this.contracts.reject(reference, reason, memberAction())),
       )
       .subscribe({
         next: () => {

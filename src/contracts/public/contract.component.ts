@@ -13,14 +13,11 @@ import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Subject, catchError, filter, map, of, switchMap, tap } from 'rxjs';
+import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
-import { dialogConfig, isConfirmed } from '../../app/shared/dialogs/dialog-options';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ImageService } from '../../app/shared/image/image.service';
-import { ProfileDialogComponent } from '../../app/shared/profile-dialog/profile-dialog.component';
-import type { DeclineReason } from '../../app/shared/profile-dialog/profile-dialog-data.model';
 import { PublicDocumentComponent } from '../../app/shared/public-document/public-document.component';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { backEndDate } from '../../projects';
@@ -29,6 +26,7 @@ import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
 import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
+import { askDeclineReason } from '../decline-reason';
 import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
 import { pngAddress, publicContractView } from './public-contract-state';
 
@@ -189,23 +187,11 @@ export class ContractComponent {
   rejectContract(): void {
     const reference = this.contractReference;
     if (!reference) return;
-    this.dialog
-      .open(
-        ProfileDialogComponent,
-        dialogConfig('base-dialog', {
-          // Fixed English in every language.
-          title: 'Reason',
-          message: '',
-          isContract: true,
-        }),
-      )
-      .afterClosed()
+    // The page's title is fixed English in every language.
+    askDeclineReason(this.dialog, 'Reason')
       .pipe(
-        filter((result): result is DeclineReason => isConfirmed(result)),
         tap(() => this.spinner.spinnerLoading$.next(true)),
-        switchMap(({ message }) =>
-          this.contracts.rejectPublic(reference, message ?? '', memberAction()),
-        ),
+        switchMap((reason) => this.contracts.rejectPublic(reference, reason, memberAction())),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
