@@ -16,11 +16,16 @@ const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
  * splits the code.
  */
 const MARKERS = {
-  'signed-in frame': '"app-core"',
-  'rich-text editor': '"app-rich-text-editor"',
-  'editor library': 'ql-editor',
-  'photo picker': '"app-drag-and-drop"',
+  'signed-in frame': quoted('app-core'),
+  'rich-text editor': quoted('app-rich-text-editor'),
+  'editor library': /ql-editor/,
+  'photo picker': quoted('app-drag-and-drop'),
 };
+
+/** A string literal in any of the quotes a bundler writes. */
+function quoted(text: string): RegExp {
+  return new RegExp(`(["'\`])${text}\\1`);
+}
 
 /** The built files that hold each marker, by file name. */
 function chunksByMarker(): Record<string, string[]> {
@@ -29,7 +34,7 @@ function chunksByMarker(): Record<string, string[]> {
   return Object.fromEntries(
     Object.entries(MARKERS).map(([what, marker]) => [
       what,
-      files.filter((name) => sources.get(name)!.includes(marker)),
+      files.filter((name) => marker.test(sources.get(name)!)),
     ]),
   );
 }

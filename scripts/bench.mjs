@@ -35,9 +35,9 @@ const PAGES = [
 const FIRST_SCREEN = ['app-core-header', 'main.core-page > :not(router-outlet)'];
 
 async function build() {
-  console.log('Building the client (ng build -c local) and the reference app…');
+  console.log('Building the client (npm run build:local) and the reference app…');
   const [client, reference] = await Promise.all([
-    run('ng build -c local', NG, ['build', '-c', 'local'], { cwd: ROOT }),
+    run('npm run build:local', 'npm', ['run', '--silent', 'build:local'], { cwd: ROOT }),
     run('the reference build', NG, ['build'], { cwd: REFERENCE }),
   ]);
   console.log(

@@ -167,8 +167,12 @@ export async function startStaticServer({
 // The folder is a build output: each answer is compressed once, on its first request, and kept.
 // The key is the file and the exact bytes sent, so a page rewritten per answer stays correct.
 
-/** Build outputs named after their content (`main-HASH.js`, `chunk-HASH.js`, `media/…`). */
-const HASHED_FILE = /^(?:[\w.-]+-[A-Z0-9]{8}\.(?:js|mjs|css)|media\/.+)$/;
+/**
+ * Build outputs named after their content (`main-HASH.js`, `chunk-HASH.js`, `media/…`). The
+ * bundler writes its hashes in capitals and digits; the chunk optimiser's also hold lower case,
+ * `-` and `_` (`chunk-C-OX3q5U.js`).
+ */
+const HASHED_FILE = /^(?:[\w.-]+-[\w-]{8}\.(?:js|mjs|css)|media\/.+)$/;
 const COMPRESSIBLE_TYPE =
   /^(?:text\/|application\/(?:json|xml|manifest\+json|wasm)|image\/svg\+xml)/;
 const MIN_COMPRESSED_SIZE = 1024;

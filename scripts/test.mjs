@@ -167,13 +167,13 @@ if (existsSync(join(ROOT, 'local-backend', 'vitest.config.ts'))) {
 // The two builds are independent; run side by side, each one's output is shown when it ends.
 const buildsOk = await timed('builds: production and local', async () => {
   const builds = [
-    { title: 'ng build (production)', args: ['build'] },
-    { title: 'ng build -c local', args: ['build', '-c', 'local'] },
+    { title: 'npm run build (production)', script: 'build' },
+    { title: 'npm run build:local', script: 'build:local' },
   ];
   const results = await Promise.all(
     builds.map(async (build) => {
       const started = performance.now();
-      const result = await run(join(BIN, 'ng'), build.args, { quiet: true });
+      const result = await run('npm', ['run', '--silent', build.script], { quiet: true });
       const seconds = ((performance.now() - started) / 1000).toFixed(1);
       console.log(`\n── ${build.title}: exit code ${result.code} (${seconds} s)\n${result.output}`);
       return result.code === 0;

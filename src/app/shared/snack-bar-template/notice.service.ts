@@ -1,4 +1,4 @@
-import { Injectable, Injector, PendingTasks, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, PendingTasks, inject } from '@angular/core';
 import { SnackBarData } from './snack-bar-data.model';
 
 type OpenNotice = typeof import('./open-notice').openNotice;
@@ -12,13 +12,17 @@ type OpenNotice = typeof import('./open-notice').openNotice;
 export class NoticeService {
   private readonly injector = inject(Injector);
   private readonly pendingTasks = inject(PendingTasks);
+  private readonly destroyRef = inject(DestroyRef);
   private opener?: Promise<OpenNotice>;
 
   show(data: SnackBarData, duration?: number): void {
     // Counted as work under way, so the page is stable only once the notice is on screen.
     const done = this.pendingTasks.add();
     this.loadOpener()
-      .then((open) => void open(this.injector, data, duration))
+      .then((open) => {
+        // The app may have been torn down while the snack bar loaded: nothing is left to show it.
+        if (!this.destroyRef.destroyed) open(this.injector, data, duration);
+      })
       .catch((error: unknown) => console.error(error))
       .finally(done);
   }
