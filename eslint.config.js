@@ -5,7 +5,9 @@ const angular = require('angular-eslint');
 
 // Feature areas meet only through each other's public file, `src/<area>/index.ts`; the foundation
 // and kit (src/app) and the frame (src/shell) reach the areas the same way. Lazy route modules are
-// loaded by their own path with `import()`, which this rule leaves alone, so they stay lazy.
+// loaded by their own path with `import()`, which this rule leaves alone, so they stay lazy. An
+// area's components are public in `widgets.ts`, and the few clients the frame's first screen
+// needs in `frame.ts`: a chunk importing `index.ts` loads every file it re-exports.
 const FEATURES = [
   'auth',
   'pages',
@@ -30,9 +32,11 @@ function boundaryOf(folder, own) {
         {
           patterns: [
             {
-              // An area's public files: index.ts (clients, records) and widgets.ts (components).
-              regex: `^(\\.\\./)+(${others.join('|')})/(?!(index|widgets)$)`,
-              message: 'Import another area only through its public files (index.ts, widgets.ts).',
+              // An area's public files: index.ts (clients, records), widgets.ts (components) and
+              // frame.ts (the frame's first-screen clients).
+              regex: `^(\\.\\./)+(${others.join('|')})/(?!(index|widgets|frame)$)`,
+              message:
+                'Import another area only through its public files (index.ts, widgets.ts, frame.ts).',
             },
           ],
         },

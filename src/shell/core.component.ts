@@ -17,7 +17,7 @@ import { AccountService } from '../app/account/account.service';
 import { PhoneShell } from '../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../app/session/authentication.service';
 import { DialogService } from '../app/shared/dialogs/dialog.service';
-import { ChatService } from '../contacts';
+import { ChatService } from '../contacts/frame';
 import { ConversationChannel } from './channels/conversation-channel';
 import { AsideLeftComponent } from './aside-left/aside-left.component';
 import { AsideRightComponent } from './aside-right/aside-right.component';

@@ -8,7 +8,7 @@ import { SpinnerService } from '../app/http/spinner.service';
 import { AuthenticationService } from '../app/session/authentication.service';
 import { StorageService } from '../app/session/storage.service';
 import { DialogService } from '../app/shared/dialogs/dialog.service';
-import { ChatService } from '../contacts';
+import { ChatService } from '../contacts/frame';
 
 export interface SignOutOptions {
   /** Also end a Google session the member signed in with (the more-menu does). */

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Subject, Subscription } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { AuthenticationService } from '../../app/session/authentication.service';
-import { ChatService } from '../../contacts';
+import { ChatService } from '../../contacts/frame';
 import { ChannelSubscription, StompChannel } from './stomp-channel';
 
 /** The wait between consecutive failed openings of the channel. */

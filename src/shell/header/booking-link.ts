@@ -1,7 +1,8 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LazyDialog } from '../../app/shared/dialogs/lazy-dialog';
-import { CalendlyDialogData, CalendlyService } from '../../calendar';
+import { CalendlyDialogData } from '../../calendar';
+import { CalendlyService } from '../../calendar/frame';
 
 /** The member's own booking page of the scheduling service, behind the header's booking button. */
 @Injectable()

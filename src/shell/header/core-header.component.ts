@@ -17,7 +17,7 @@ import { MatTooltip } from '@angular/material/tooltip';
 import { RouterLink, RouterLinkActive } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AuthenticationService } from '../../app/session/authentication.service';
-import { KanbanService } from '../../projects';
+import { KanbanService } from '../../projects/frame';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { menuEntries } from '../menu/menu-entries';
 import { NotificationBellComponent } from '../notifications/notification-bell.component';

@@ -6,7 +6,7 @@ import { AuthenticationService } from '../../app/session/authentication.service'
 import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { ImageService } from '../../app/shared/image/image.service';
 import { UserProfile } from '../../network';
-import { UserProfileService } from '../../network';
+import { UserProfileService } from '../../network/frame';
 import { lacksBasicData } from './header-rules';
 
 /**

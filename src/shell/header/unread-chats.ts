@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ChatService } from '../../contacts';
+import { ChatService } from '../../contacts/frame';
 
 /** The number of conversations with unread messages, on the header's chat button. */
 @Injectable()

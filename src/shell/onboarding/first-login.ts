@@ -4,7 +4,7 @@ import { AccountService } from '../../app/account/account.service';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { LazyDialog } from '../../app/shared/dialogs/lazy-dialog';
-import { ProjectService } from '../../projects';
+import { ProjectService } from '../../projects/frame';
 import { OnboardingTour } from './onboarding-tour';
 
 /**

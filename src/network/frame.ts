@@ -1,0 +1,3 @@
+// The part of the network the signed-in frame's first screen uses. A chunk that imports index.ts
+// also loads every file it re-exports, so the frame takes its clients from here.
+export { UserProfileService } from './user-profile.service';
