@@ -16,6 +16,7 @@ import { AuthenticationService } from '../../app/session/authentication.service'
 import { ImageService } from '../../app/shared/image/image.service';
 import { SearchComponent } from '../../app/shared/search-component/search-component.component';
 import { scrollOf } from '../../app/shared/services/endless-list';
+import { EndlessPages } from '../../app/shared/services/endless-pages';
 import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ChatService } from '../chat/chat.service';
@@ -25,7 +26,6 @@ import { CONTACT_MENUS, ContactCardAction, contactCardButton } from '../contact-
 import { ContactCard, entryOf, prepareContactCard } from '../contact-card/card-preparation';
 import { CardListComponent } from '../contact-card/card-list.component';
 import { ContactCardComponent } from '../contact-card/contact-card.component';
-import { EndlessPages } from '../contact-card/endless-pages';
 import { ContactDialogs } from '../contact-dialogs.service';
 import { CONTACT_LIST_TYPES } from '../contact.model';
 import { ContactService } from '../contact.service';

@@ -5,6 +5,7 @@ import { memberAction } from '../../app/http/member-action';
 import { ImageService } from '../../app/shared/image/image.service';
 import { CutUnderlinePipe } from '../../app/shared/pipes/cut-underline.pipe';
 import { scrollOf } from '../../app/shared/services/endless-list';
+import { EndlessPages } from '../../app/shared/services/endless-pages';
 import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { CardActions } from '../contact-card/card-actions.service';
@@ -12,7 +13,6 @@ import { RequestCardAction, requestMenu } from '../contact-card/card-menu';
 import { ContactCard, prepareContactCard } from '../contact-card/card-preparation';
 import { CardListComponent } from '../contact-card/card-list.component';
 import { ContactCardComponent } from '../contact-card/contact-card.component';
-import { EndlessPages } from '../contact-card/endless-pages';
 import { REQUEST_TYPES } from '../contact.model';
 import { ContactService } from '../contact.service';
 

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, Observable, Subject, catchError, map, switchMap } from 'rxjs';
-import { wantsNextPage } from '../../app/shared/services/endless-list';
+import { wantsNextPage } from './endless-list';
 
 /**
  * The pages of one endless list of cards. Each load replaces the one in flight, so an answer of
