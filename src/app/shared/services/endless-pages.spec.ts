@@ -1,3 +1,8 @@
+import {
+  EnvironmentInjector,
+  createEnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { EndlessPages } from './endless-pages';
@@ -69,5 +74,24 @@ describe('EndlessPages', () => {
     answers.clear();
     pages.onScroll(bottom);
     expect([...answers.keys()]).toEqual([1]);
+  });
+
+  it('asks nothing once its screen has ended, and drops the answer in flight', () => {
+    const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
+    const asked: number[] = [];
+    const answer = new Subject<string[]>();
+    const ended = runInInjectionContext(
+      screen,
+      () =>
+        new EndlessPages<string>((page) => {
+          asked.push(page);
+          return answer;
+        }),
+    );
+    ended.load(0);
+    screen.destroy();
+    expect(answer.observed).toBe(false);
+    ended.reload();
+    expect(asked).toEqual([0]);
   });
 });

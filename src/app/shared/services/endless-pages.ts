@@ -6,7 +6,8 @@ import { wantsNextPage } from './endless-list';
 /**
  * The pages of one endless list of cards. Each load replaces the one in flight, so an answer of
  * a query the list has moved on from (page 2 after a reload) is never shown. Create it in an
- * injection context: it ends with its screen.
+ * injection context: it ends with its screen, so a load asked after that (a reload once a
+ * navigation has replaced the screen) sends nothing.
  */
 export class EndlessPages<T> {
   readonly cards = signal<readonly T[]>([]);
