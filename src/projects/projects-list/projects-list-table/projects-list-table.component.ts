@@ -14,7 +14,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
@@ -23,7 +23,8 @@ import { DialogService } from '../../../app/shared/dialogs/dialog.service';
 import { EmptyStateComponent } from '../../../app/shared/empty-state/empty-state.component';
 import { CutUnderlinePipe } from '../../../app/shared/pipes/cut-underline.pipe';
 import { CheckDueDayService } from '../../../app/shared/services/check-due-day.service';
-import { scrollOf, wantsNextPage } from '../../../app/shared/services/endless-list';
+import { scrollOf } from '../../../app/shared/services/endless-list';
+import { EndlessPages } from '../../../app/shared/services/endless-pages';
 import { ScrollService } from '../../../app/shared/services/scroll.service';
 import { UserProfileService } from '../../../network';
 import { ListDirection, Project, ShownProject, isOverdue } from '../../project.model';
@@ -65,24 +66,24 @@ export class ProjectsListTableComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly currentType = signal<ListDirection>('INCOMING');
-  readonly projects = signal<ShownProject[]>([]);
-  readonly isRequestEnd = signal(false);
-  readonly isLastElement = signal(false);
-  readonly isLoading = signal(false);
   /** The card whose overdue chip shows its due text: a click shows it, the next hides it. */
   readonly openTooltip = signal<number | null>(null);
-  pagination = { page: 0, size: PROJECTS_PAGE_SIZE, direction: 'INCOMING' as ListDirection };
-  /** A reload from page 0 starts a new generation; answers of older ones are dropped. */
-  private generation = 0;
-  private destroyed = false;
+  readonly pages = new EndlessPages<ShownProject>((page) =>
+    this.projectService
+      .getProjects({ page, size: PROJECTS_PAGE_SIZE, direction: this.currentType() })
+      .pipe(
+        map((response) => {
+          // A new first page puts other cards under the open index.
+          if (page === 0) this.openTooltip.set(null);
+          return (response.body?.content ?? []).map((project) => this.shown(project));
+        }),
+      ),
+  );
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      const type = (data['type'] as ListDirection | undefined) ?? 'INCOMING';
-      this.currentType.set(type);
-      this.pagination = { ...this.pagination, direction: type };
-      this.loadProjects(0);
+      this.currentType.set((data['type'] as ListDirection | undefined) ?? 'INCOMING');
+      this.pages.reload();
     });
   }
 
@@ -92,40 +93,11 @@ export class ProjectsListTableComponent implements OnInit {
       .subscribe(() => this.reloadIncoming());
     this.scroll.pageScroll$
       .pipe(scrollOf('PROJECTS-LIST'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((element) => this.onScroll(element));
+      .subscribe((element) => this.pages.onScroll(element));
   }
 
   private get myEmail(): string {
     return this.auth.currentUserValue?.email ?? '';
-  }
-
-  loadProjects(page: number): void {
-    if (this.destroyed) return;
-    const generation = page === 0 ? ++this.generation : this.generation;
-    this.pagination = { ...this.pagination, page };
-    this.isRequestEnd.set(false);
-    this.projectService
-      .getProjects(this.pagination)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (response) => {
-          if (generation !== this.generation) return;
-          const content = response.body?.content ?? [];
-          const shown = content.map((project) => this.shown(project));
-          if (page === 0) this.openTooltip.set(null);
-          this.projects.update((list) => (page === 0 ? shown : [...list, ...shown]));
-          this.isLastElement.set(content.length === 0);
-          this.isLoading.set(false);
-          this.isRequestEnd.set(true);
-        },
-        error: () => {
-          if (generation !== this.generation) return;
-          // The next scroll asks for the failed page again.
-          if (page > 0) this.pagination = { ...this.pagination, page: page - 1 };
-          this.isLoading.set(false);
-          this.isRequestEnd.set(true);
-        },
-      });
   }
 
   private shown(project: Project): ShownProject {
@@ -136,18 +108,12 @@ export class ProjectsListTableComponent implements OnInit {
     };
   }
 
-  onScroll(element: Element): void {
-    const state = { isLoading: !this.isRequestEnd(), isLastPage: this.isLastElement() };
-    if (!wantsNextPage(element, state)) return;
-    this.isLoading.set(true);
-    this.loadProjects(this.pagination.page + 1);
-  }
-
+  /** A list the navigation replaces has ended and asks nothing; one that stays reloads. */
   private reloadIncoming(): void {
     this.router
       .navigateByUrl('/main/projects/list')
       .catch(() => false)
-      .finally(() => this.loadProjects(0));
+      .finally(() => this.pages.reload());
   }
 
   party(project: ShownProject): PartyLine {
@@ -197,7 +163,7 @@ export class ProjectsListTableComponent implements OnInit {
         if (!confirmed) return;
         send(reference)
           .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
-          .subscribe({ next: () => this.loadProjects(0), error: () => undefined });
+          .subscribe({ next: () => this.pages.reload(), error: () => undefined });
       });
   }
 
