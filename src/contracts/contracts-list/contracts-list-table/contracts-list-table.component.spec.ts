@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { ScrollService } from '../../../app/shared/services/scroll.service';
 import { kitTestProviders, useEnglish } from '../../../app/shared/testing/kit-testing';
 import en from '../../../assets/i18n/en.json';
 import { ContractService } from '../../contract.service';
@@ -25,6 +26,9 @@ const page = (references: string[]) => ({
   totalPages: 1,
 });
 const twelve = Array.from({ length: 12 }, (_, i) => `k-${i}`);
+const atEnd = { scrollTop: 800, scrollHeight: 1000, clientHeight: 200 } as Element;
+const spinner = (fixture: { nativeElement: HTMLElement }) =>
+  fixture.nativeElement.querySelector('[aria-label="Loading more contracts"]');
 
 function open() {
   TestBed.configureTestingModule({
@@ -38,36 +42,42 @@ function open() {
   });
   useEnglish(en);
   const fixture = TestBed.createComponent(ContractsListTableComponent);
+  fixture.detectChanges();
   const http = TestBed.inject(HttpTestingController);
   const pages = () => http.match((request) => request.url === LIST);
-  const shown = () => fixture.componentInstance.contracts().map((entry) => entry.reference);
-  return { fixture, pages, shown };
+  const shown = () => fixture.componentInstance.pages.cards().map((entry) => entry.reference);
+  const scroll = TestBed.inject(ScrollService);
+  const scrollToEnd = () => scroll.pageScroll$.next({ type: 'CONTRACTS-LIST', element: atEnd });
+  return { fixture, pages, shown, scrollToEnd };
 }
 
 describe('ContractsListTableComponent', () => {
-  it('a page answer that comes after a reload from page 0 is dropped', () => {
-    const { fixture, pages, shown } = open();
+  it('an answer superseded by a reload is never shown', async () => {
+    const { fixture, pages, shown, scrollToEnd } = open();
     pages()[0]!.flush(page(twelve));
-    const list = fixture.componentInstance;
-    list.loadContracts(1);
+    scrollToEnd();
     const [second] = pages();
-    list.loadContracts(0);
+    TestBed.inject(ContractService).updateContract$.next(true);
+    await fixture.whenStable();
     const [reload] = pages();
-    reload!.flush(page(twelve));
-    second!.flush(page(['k-12']));
-    expect(shown()).toEqual(twelve);
+    expect(second!.cancelled).toBe(true);
+    reload!.flush(page(['r-0']));
+    expect(shown()).toEqual(['r-0']);
     expect(reload!.request.params.has('page')).toBe(false);
     expect(reload!.request.params.get('direction')).toBe('OUTGOING');
   });
 
-  it('a failed page is asked again by the next load of the page after', () => {
-    const { fixture, pages, shown } = open();
+  it('a failed page is asked again by the next scroll', async () => {
+    const { fixture, pages, shown, scrollToEnd } = open();
     pages()[0]!.flush(page(twelve));
-    const list = fixture.componentInstance;
-    list.loadContracts(list.pagination.page + 1);
+    scrollToEnd();
+    await fixture.whenStable();
+    expect(spinner(fixture)).not.toBeNull();
     pages()[0]!.flush(null, { status: 500, statusText: 'Down' });
-    expect(list.isRequestEnd()).toBe(true);
-    list.loadContracts(list.pagination.page + 1);
+    await fixture.whenStable();
+    expect(spinner(fixture)).toBeNull();
+    expect(shown()).toEqual(twelve);
+    scrollToEnd();
     const [again] = pages();
     expect(again!.request.params.get('page')).toBe('1');
     again!.flush(page(['k-12']));

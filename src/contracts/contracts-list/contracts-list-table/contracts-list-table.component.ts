@@ -14,7 +14,7 @@ import { MatProgressSpinner } from '@angular/material/progress-spinner';
 import { MatTooltip } from '@angular/material/tooltip';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
@@ -23,7 +23,8 @@ import { ConfirmationDialogData } from '../../../app/shared/confirmation-dialog/
 import { DialogService } from '../../../app/shared/dialogs/dialog.service';
 import { EmptyStateComponent } from '../../../app/shared/empty-state/empty-state.component';
 import { CheckDueDayService } from '../../../app/shared/services/check-due-day.service';
-import { scrollOf, wantsNextPage } from '../../../app/shared/services/endless-list';
+import { scrollOf } from '../../../app/shared/services/endless-list';
+import { EndlessPages } from '../../../app/shared/services/endless-pages';
 import { ScrollService } from '../../../app/shared/services/scroll.service';
 import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
 import { UserProfileService } from '../../../network';
@@ -90,28 +91,25 @@ export class ContractsListTableComponent implements OnInit {
   private readonly contractHtml = inject(ContractHtmlPipe);
 
   readonly currentType = signal<ListDirection>('INCOMING');
-  readonly contracts = signal<ShownContract[]>([]);
-  readonly isRequestEnd = signal(false);
-  readonly isLastElement = signal(false);
-  readonly isLoading = signal(false);
   readonly statusLabel = statusLabelKey;
-  pagination = {
-    offset: 0,
-    page: 0,
-    size: CONTRACTS_PAGE_SIZE,
-    direction: 'INCOMING' as ListDirection,
-  };
-  /** A reload from page 0 starts a new generation; answers of older ones are dropped. */
-  private generation = 0;
-  private destroyed = false;
+  readonly pages = new EndlessPages<ShownContract>((page) =>
+    this.contractService
+      .getAll({ offset: 0, page, size: CONTRACTS_PAGE_SIZE, direction: this.currentType() })
+      .pipe(
+        map((response) =>
+          (response.body?.content ?? []).map((contract) => ({
+            ...contract,
+            projectMessage: contract.endDate ? this.dueDays.checkDueDay(contract.endDate) : '',
+            titleHtml: decorativePictures(this.contractHtml.transform(contract.title)),
+          })),
+        ),
+      ),
+  );
 
   constructor() {
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.route.data.pipe(takeUntilDestroyed()).subscribe((data) => {
-      const type = (data['type'] as ListDirection | undefined) ?? 'INCOMING';
-      this.currentType.set(type);
-      this.pagination = { ...this.pagination, direction: type };
-      this.loadContracts(0);
+      this.currentType.set((data['type'] as ListDirection | undefined) ?? 'INCOMING');
+      this.pages.reload();
     });
   }
 
@@ -136,53 +134,15 @@ export class ContractsListTableComponent implements OnInit {
   checkScroll(): void {
     this.scroll.pageScroll$
       .pipe(scrollOf('CONTRACTS-LIST'), takeUntilDestroyed(this.destroyRef))
-      .subscribe((element) => this.onScroll(element));
+      .subscribe((element) => this.pages.onScroll(element));
   }
 
-  /** A list the navigation replaces is destroyed and loads nothing; one that stays reloads. */
+  /** A list the navigation replaces has ended and asks nothing; one that stays reloads. */
   private reloadOn(address: string): void {
     this.router
       .navigateByUrl(address)
       .catch(() => false)
-      .finally(() => this.loadContracts(0));
-  }
-
-  loadContracts(page: number): void {
-    if (this.destroyed) return;
-    const generation = page === 0 ? ++this.generation : this.generation;
-    this.pagination = { ...this.pagination, page };
-    this.isRequestEnd.set(false);
-    this.contractService
-      .getAll(this.pagination)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (response) => {
-          if (generation !== this.generation) return;
-          const content = (response.body?.content ?? []).map((contract) => ({
-            ...contract,
-            projectMessage: contract.endDate ? this.dueDays.checkDueDay(contract.endDate) : '',
-            titleHtml: decorativePictures(this.contractHtml.transform(contract.title)),
-          }));
-          this.contracts.update((list) => (page === 0 ? content : [...list, ...content]));
-          this.isLastElement.set(content.length === 0);
-          this.isLoading.set(false);
-          this.isRequestEnd.set(true);
-        },
-        error: () => {
-          if (generation !== this.generation) return;
-          // The next scroll asks for the failed page again.
-          if (page > 0) this.pagination = { ...this.pagination, page: page - 1 };
-          this.isLoading.set(false);
-          this.isRequestEnd.set(true);
-        },
-      });
-  }
-
-  onScroll(element: Element): void {
-    const state = { isLoading: !this.isRequestEnd(), isLastPage: this.isLastElement() };
-    if (!wantsNextPage(element, state)) return;
-    this.isLoading.set(true);
-    this.loadContracts(this.pagination.page + 1);
+      .finally(() => this.pages.reload());
   }
 
   menu(contract: ShownContract): readonly ContractMenuEntry[] {
@@ -221,7 +181,7 @@ export class ContractsListTableComponent implements OnInit {
       .open({ contractDetails: { reference }, ...DIALOG_MODES[action] })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {
-        if (result?.confirmed && action !== 'viewContract') this.loadContracts(0);
+        if (result?.confirmed && action !== 'viewContract') this.pages.reload();
       });
   }
 
@@ -279,7 +239,7 @@ export class ContractsListTableComponent implements OnInit {
           .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
           .subscribe({
             next: () => {
-              this.loadContracts(0);
+              this.pages.reload();
               done?.();
             },
             error: () => undefined,
