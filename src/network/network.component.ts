@@ -1,19 +1,8 @@
-import { isPlatformBrowser } from '@angular/common';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  PLATFORM_ID,
-  inject,
-} from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import { Router, RouterOutlet } from '@angular/router';
+import { relayScroll } from '../app/shared/services/scroll-relay';
 import { ScrollService } from '../app/shared/services/scroll.service';
-
-/** Scroll notifications reach the lists at most once in this many milliseconds. */
-const SCROLL_SAMPLE_MS = 20;
 
 /**
  * The network area's one scroll container. Its scrolling is relayed on `networkScroll$`, which
@@ -30,26 +19,13 @@ const SCROLL_SAMPLE_MS = 20;
   styleUrl: './network.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NetworkComponent implements OnInit {
-  private readonly dispatcher = inject(ScrollDispatcher);
+export class NetworkComponent {
   private readonly scroll = inject(ScrollService);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
-  ngOnInit(): void {
-    this.dispatcher
-      .scrolled(SCROLL_SAMPLE_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((scrollable) => {
-        const element = scrollable ? scrollable.getElementRef().nativeElement : null;
-        if (element?.classList.contains('network-wrapper')) this.relay(element);
-      });
-  }
-
-  private relay(element: HTMLElement): void {
-    if (this.inBrowser && this.router.url.includes('/main/network')) {
-      this.scroll.networkScroll$.next(element);
-    }
+  constructor() {
+    relayScroll('network-wrapper', (element) => {
+      if (this.router.url.includes('/main/network')) this.scroll.networkScroll$.next(element);
+    });
   }
 }

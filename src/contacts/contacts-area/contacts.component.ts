@@ -1,16 +1,14 @@
-import { isPlatformBrowser } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
   OnInit,
-  PLATFORM_ID,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { BreakpointObserver } from '@angular/cdk/layout';
-import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import {
   ActivatedRoute,
   NavigationEnd,
@@ -27,6 +25,7 @@ import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
+import { relayScroll } from '../../app/shared/services/scroll-relay';
 import { ScrollListType, ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ChatService } from '../chat/chat.service';
@@ -87,11 +86,9 @@ export class ContactsComponent implements OnInit {
   private readonly notices = inject(NoticeService);
   private readonly spinner = inject(SpinnerService);
   private readonly scroll = inject(ScrollService);
-  private readonly scrollDispatcher = inject(ScrollDispatcher);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly tabs = CONTACTS_TABS;
   readonly selectedRoute = signal<string>('list');
@@ -108,6 +105,11 @@ export class ContactsComponent implements OnInit {
 
   constructor() {
     this.destroyRef.onDestroy(() => this.contacts.googleAccessToken.next(''));
+    // One container for every tab: a scroll goes to the list of the tab shown.
+    relayScroll('contacts-scroll', (element) => {
+      const type = SCROLL_TYPES.find(([path]) => this.router.url.includes(path))?.[1];
+      if (type) this.scroll.pageScroll$.next({ element, type });
+    });
   }
 
   ngOnInit(): void {
@@ -117,16 +119,6 @@ export class ContactsComponent implements OnInit {
     this.loadUnreadConversation();
     this.checkUpdateCountRequest();
     this.checkUnreadConversation();
-    this.scrollDispatcher
-      .scrolled(20)
-      .pipe(
-        map((scrollable) => scrollable?.getElementRef().nativeElement),
-        filter(
-          (element): element is HTMLElement => !!element?.classList.contains('contacts-scroll'),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((element) => this.onScroll(element));
   }
 
   selectTab(path: string): void {
@@ -203,13 +195,6 @@ export class ContactsComponent implements OnInit {
     this.chat.checkUnreadConversation$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((unread) => this.unreadChatRooms.set(unread.unreadChatRooms));
-  }
-
-  /** Hands a scroll of the one container to the list of the tab shown. */
-  onScroll(element: Element): void {
-    if (!this.inBrowser) return;
-    const type = SCROLL_TYPES.find(([path]) => this.router.url.includes(path))?.[1];
-    if (type) this.scroll.pageScroll$.next({ element, type });
   }
 
   private followNavigation(): void {

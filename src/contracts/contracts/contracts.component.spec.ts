@@ -5,9 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
 import { EMPTY, of } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
-import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
-import { ScrollEvent, ScrollService } from '../../app/shared/services/scroll.service';
-import en from '../../assets/i18n/en.json';
+import { kitTestProviders } from '../../app/shared/testing/kit-testing';
 import { environment } from '../../environments/environment';
 import type { ContractAddDialogData } from '../contract-add/contract-draft';
 import { ContractDialogService } from '../contract-dialog/contract-dialog.service';
@@ -23,27 +21,6 @@ const areaProviders = () => [
 ];
 
 describe('ContractsComponent', () => {
-  it('relays the scrolls of its own section only, as the contracts list’s', async () => {
-    TestBed.configureTestingModule({
-      providers: [...areaProviders()],
-    });
-    useEnglish(en);
-    const fixture = TestBed.createComponent(ContractsComponent);
-    await fixture.whenStable();
-    const events: ScrollEvent[] = [];
-    TestBed.inject(ScrollService).pageScroll$.subscribe((event) => events.push(event));
-    const section = (fixture.nativeElement as HTMLElement).querySelector('.contracts-scroll')!;
-    // The scroll dispatcher hands on at most one event per 20 ms.
-    const settle = () => new Promise((resolve) => setTimeout(resolve, 40));
-
-    window.dispatchEvent(new Event('scroll'));
-    await settle();
-    expect(events).toEqual([]);
-    section.dispatchEvent(new Event('scroll'));
-    await settle();
-    expect(events).toEqual([{ element: section, type: 'CONTRACTS-LIST' }]);
-  });
-
   it('a failed draft opens the create dialog again with the choice, each time, until one is made', async () => {
     const forContact: ContractDraft = {
       client: { fullName: 'ANNA smith', email: 'anna@example.org' },

@@ -1,24 +1,20 @@
-import { isPlatformBrowser } from '@angular/common';
-import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
-  PLATFORM_ID,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { relayScroll } from '../../app/shared/services/scroll-relay';
 import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ContractAddDialogComponent } from '../contract-add/contract-add-dialog.component';
@@ -53,35 +49,20 @@ export class ContractsComponent implements OnInit {
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
   private readonly scroll = inject(ScrollService);
-  private readonly dispatcher = inject(ScrollDispatcher);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly tabs = CONTRACT_TABS;
   readonly selectedRoute = signal<string>('incoming');
-  readonly contractsScroll = viewChild.required<ElementRef<HTMLElement>>('contractsScroll');
+
+  constructor() {
+    relayScroll('contracts-scroll', (element) =>
+      this.scroll.pageScroll$.next({ element, type: 'CONTRACTS-LIST' }),
+    );
+  }
 
   ngOnInit(): void {
     const path = this.route.firstChild?.routeConfig?.path;
     if (path) this.selectedRoute.set(path);
-    this.dispatcher
-      .scrolled()
-      .pipe(
-        filter(
-          (source) =>
-            !!source && source.getElementRef().nativeElement.classList.contains('contracts-scroll'),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.onScroll());
-  }
-
-  onScroll(): void {
-    if (!this.isBrowser) return;
-    this.scroll.pageScroll$.next({
-      element: this.contractsScroll().nativeElement,
-      type: 'CONTRACTS-LIST',
-    });
   }
 
   selectRoute(path: string): void {

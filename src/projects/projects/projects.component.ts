@@ -1,24 +1,20 @@
-import { isPlatformBrowser } from '@angular/common';
-import { CdkScrollable, ScrollDispatcher } from '@angular/cdk/scrolling';
+import { CdkScrollable } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   OnInit,
-  PLATFORM_ID,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
-import { filter } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
+import { relayScroll } from '../../app/shared/services/scroll-relay';
 import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { ProjectAddDialogComponent } from '../project-add/project-add-dialog.component';
@@ -50,36 +46,22 @@ export class ProjectsComponent implements OnInit {
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
   private readonly scroll = inject(ScrollService);
-  private readonly dispatcher = inject(ScrollDispatcher);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly isBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly tabs = PROJECT_TABS;
   readonly selectedRoute = signal<string>('list');
-  readonly projectScroll = viewChild.required<ElementRef<HTMLElement>>('projectScroll');
+
+  constructor() {
+    relayScroll('projects-scroll', (element) => {
+      if (this.router.url.includes('/main/projects')) {
+        this.scroll.pageScroll$.next({ element, type: 'PROJECTS-LIST' });
+      }
+    });
+  }
 
   ngOnInit(): void {
     const path = this.route.firstChild?.routeConfig?.path;
     if (path) this.selectedRoute.set(path);
-    this.dispatcher
-      .scrolled()
-      .pipe(
-        filter((source) => !!source && this.isOwnContainer(source.getElementRef().nativeElement)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.onScroll());
-  }
-
-  private isOwnContainer(element: HTMLElement): boolean {
-    return element.classList.contains('projects-scroll');
-  }
-
-  onScroll(): void {
-    if (!this.isBrowser || !this.router.url.includes('/main/projects')) return;
-    this.scroll.pageScroll$.next({
-      element: this.projectScroll().nativeElement,
-      type: 'PROJECTS-LIST',
-    });
   }
 
   selectRoute(path: string): void {
