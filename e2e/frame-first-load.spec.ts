@@ -63,4 +63,33 @@ test.describe('the first load of the signed-in frame', () => {
     // Scripts still on their way when the test ends need no checking.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
+
+  for (const width of [1280, 390]) {
+    test(`draws its own icons at ${width} px without a picture request for each`, async ({
+      page,
+      control,
+    }) => {
+      const icons: string[] = [];
+      page.on('request', (request) => {
+        const name = /\/assets\/icons\/([^/?]+)/.exec(request.url())?.[1];
+        if (name) icons.push(name);
+      });
+      await page.setViewportSize({ width, height: 800 });
+      await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
+      await page.goto('/main');
+      await expect(
+        page.locator('main.core-page').getByRole('heading', { name: en.PLACEHOLDER.TITLE }),
+      ).toBeVisible();
+
+      // Every icon of the header and of the menus on screen is drawn, none of them broken.
+      const pictures = page.locator('app-core-header img:visible, app-sidebar img:visible');
+      await expect.poll(() => pictures.count()).toBeGreaterThan(3);
+      const drawn = await pictures.evaluateAll((images) =>
+        images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
+      );
+      expect(drawn.every(Boolean)).toBe(true);
+      // Only the member's photo, which is the member's own picture when there is one, is a file.
+      expect(icons.filter((name) => name !== 'user-empty-photo.svg')).toEqual([]);
+    });
+  }
 });

@@ -30,6 +30,7 @@ import { SearchHandOver, searchPlaceholder } from './header-rules';
 import { HeaderSearchComponent } from './header-search.component';
 import { MemberProfile } from './member-profile';
 import { UnreadChats } from './unread-chats';
+import { FRAME_ICONS } from '../frame-icons';
 
 /**
  * The top bar of the signed-in frame: the way home, the page search of the three searchable
@@ -71,6 +72,7 @@ export class CoreHeaderComponent {
   readonly profile = inject(MemberProfile);
   readonly unread = inject(UnreadChats);
   readonly booking = inject(BookingLink);
+  readonly icons = FRAME_ICONS;
 
   readonly navigation = menuEntries('header');
   readonly memberMenu = menuEntries('member');

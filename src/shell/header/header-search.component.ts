@@ -49,6 +49,7 @@ import {
   cutText,
   postSuggestion,
 } from './header-rules';
+import { FRAME_ICONS } from '../frame-icons';
 
 type SearchKind = 'NETWORKS' | 'FORUM';
 
@@ -94,6 +95,7 @@ export class HeaderSearchComponent {
   private readonly layout = inject(FrameLayout);
   private readonly profiles = inject(UserProfileService);
   private readonly forum = inject(ForumService);
+  readonly icons = FRAME_ICONS;
 
   private readonly variants: Readonly<Record<SearchPage, SearchVariant>> = {
     Network: {

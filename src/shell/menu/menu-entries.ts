@@ -1,3 +1,16 @@
+import forumIcon from '../../assets/icons/forum.svg';
+import networkIcon from '../../assets/icons/network.svg';
+import groupIcon from '../../assets/icons/group.svg';
+import projectsIcon from '../../assets/icons/projects.svg';
+import paymentsIcon from '../../assets/icons/payments.svg';
+import profileIcon from '../../assets/icons/profile.svg';
+import dashboardIcon from '../../assets/icons/dashboard.svg';
+import reportsIcon from '../../assets/icons/reports.svg';
+import contractsIcon from '../../assets/icons/contracts.svg';
+import calendarIcon from '../../assets/icons/calendar.svg';
+import settingsIcon from '../../assets/icons/settings.svg';
+import helpIcon from '../../assets/icons/help_questionmark.svg';
+
 /** The four menus of the frame that lead to the areas. */
 export type MenuPlacement = 'header' | 'member' | 'sidebar' | 'more';
 
@@ -20,83 +33,83 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   {
     path: '/main/forum',
     label: 'ACCOUNT.SIDEBAR.FORUM',
-    icon: 'assets/icons/forum.svg',
+    icon: forumIcon,
     order: { header: 1, sidebar: 1 },
   },
   {
     path: '/main/network',
     label: 'ACCOUNT.SIDEBAR.NETWORK',
-    icon: 'assets/icons/network.svg',
+    icon: networkIcon,
     order: { header: 2, sidebar: 2 },
     task: 'connectionExists',
   },
   {
     path: '/main/contacts',
     label: 'ACCOUNT.SIDEBAR.CONTACTS',
-    icon: 'assets/icons/group.svg',
+    icon: groupIcon,
     order: { header: 3, sidebar: 3 },
     task: 'contactExists',
   },
   {
     path: '/main/projects',
     label: 'ACCOUNT.SIDEBAR.PROJECTS',
-    icon: 'assets/icons/projects.svg',
+    icon: projectsIcon,
     order: { header: 4, sidebar: 4 },
   },
   {
     path: '/main/payments',
     label: 'ACCOUNT.SIDEBAR.INVOICES',
-    icon: 'assets/icons/payments.svg',
+    icon: paymentsIcon,
     order: { header: 5, sidebar: 5 },
   },
   {
     path: '/main/network/info',
     label: 'ACCOUNT.SIDEBAR.PROFILE',
-    icon: 'assets/icons/profile.svg',
+    icon: profileIcon,
     order: { member: 1, more: 1 },
   },
   {
     path: '/main/dashboard',
     label: 'ACCOUNT.SIDEBAR.DASHBOARD',
-    icon: 'assets/icons/dashboard.svg',
+    icon: dashboardIcon,
     order: { member: 2, more: 4 },
   },
   {
     path: '/main/reporting',
     label: 'ACCOUNT.SIDEBAR.REPORTING',
-    icon: 'assets/icons/reports.svg',
+    icon: reportsIcon,
     order: { member: 3, more: 5 },
   },
   {
     path: '/main/contracts',
     label: 'ACCOUNT.SIDEBAR.CONTRACTS',
-    icon: 'assets/icons/contracts.svg',
+    icon: contractsIcon,
     order: { member: 4, more: 6 },
   },
   {
     path: '/main/calendar',
     label: 'ACCOUNT.SIDEBAR.CALENDAR',
-    icon: 'assets/icons/calendar.svg',
+    icon: calendarIcon,
     order: { member: 5, more: 7 },
   },
   {
     path: '/main/settings',
     label: 'ACCOUNT.SIDEBAR.SETTINGS',
-    icon: 'assets/icons/settings.svg',
+    icon: settingsIcon,
     order: { member: 6 },
   },
   // The more-menu opens the basic settings, and only that page lights it up.
   {
     path: '/main/settings/basic',
     label: 'ACCOUNT.SIDEBAR.SETTINGS',
-    icon: 'assets/icons/settings.svg',
+    icon: settingsIcon,
     order: { more: 8 },
     exact: true,
   },
   {
     path: '/main/faq',
     label: 'ACCOUNT.SIDEBAR.FAQ',
-    icon: 'assets/icons/help_questionmark.svg',
+    icon: helpIcon,
     order: { member: 7, more: 9 },
   },
 ];

@@ -24,6 +24,7 @@ import { FirstScreen } from '../first-screen';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { menuEntries } from '../menu/menu-entries';
 import { StandInHandOver } from '../stand-ins';
+import { FRAME_ICONS } from '../frame-icons';
 
 /** The bottom bar of narrow screens: five areas and the More pop-up with the more-menu. */
 @Component({
@@ -53,6 +54,7 @@ export class SidebarComponent implements OnInit {
   private readonly layout = inject(FrameLayout);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  readonly icons = FRAME_ICONS;
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly entries = menuEntries('sidebar');
