@@ -69,11 +69,6 @@ test.describe('the first load of the signed-in frame', () => {
       page,
       control,
     }) => {
-      const icons: string[] = [];
-      page.on('request', (request) => {
-        const name = /\/assets\/icons\/([^/?]+)/.exec(request.url())?.[1];
-        if (name) icons.push(name);
-      });
       await page.setViewportSize({ width, height: 800 });
       await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
       await page.goto('/main');
@@ -81,15 +76,21 @@ test.describe('the first load of the signed-in frame', () => {
         page.locator('main.core-page').getByRole('heading', { name: en.PLACEHOLDER.TITLE }),
       ).toBeVisible();
 
-      // Every icon of the header and of the menus on screen is drawn, none of them broken.
+      // Every picture of the header and of the bar on screen is drawn, none of them broken, and
+      // only the member's photo (the member's own picture when there is one) comes from a file.
       const pictures = page.locator('app-core-header img:visible, app-sidebar img:visible');
-      await expect.poll(() => pictures.count()).toBeGreaterThan(3);
-      const drawn = await pictures.evaluateAll((images) =>
-        images.map((image) => (image as HTMLImageElement).naturalWidth > 0),
-      );
-      expect(drawn.every(Boolean)).toBe(true);
-      // Only the member's photo, which is the member's own picture when there is one, is a file.
-      expect(icons.filter((name) => name !== 'user-empty-photo.svg')).toEqual([]);
+      const shown = () =>
+        pictures.evaluateAll((images) =>
+          (images as HTMLImageElement[]).map((image) => ({
+            drawn: image.complete && image.naturalWidth > 0,
+            file: image.currentSrc.startsWith('data:') ? null : new URL(image.currentSrc).pathname,
+          })),
+        );
+      await expect.poll(async () => (await shown()).length).toBeGreaterThan(3);
+      await expect.poll(async () => (await shown()).every(({ drawn }) => drawn)).toBe(true);
+      expect((await shown()).flatMap(({ file }) => (file ? [file] : []))).toEqual([
+        '/assets/icons/user-empty-photo.svg',
+      ]);
     });
   }
 });
