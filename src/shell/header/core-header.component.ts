@@ -24,13 +24,13 @@ import { NotificationBellComponent } from '../notifications/notification-bell.co
 import { SignOutService } from '../sign-out.service';
 import { TasksBarComponent } from '../tasks-bar/tasks-bar.component';
 import { FirstScreen } from '../first-screen';
+import { FRAME_ICONS } from '../frame-icons';
 import { StandInHandOver } from '../stand-ins';
 import { BookingLink } from './booking-link';
 import { SearchHandOver, searchPlaceholder } from './header-rules';
 import { HeaderSearchComponent } from './header-search.component';
 import { MemberProfile } from './member-profile';
 import { UnreadChats } from './unread-chats';
-import { FRAME_ICONS } from '../frame-icons';
 
 /**
  * The top bar of the signed-in frame: the way home, the page search of the three searchable

@@ -38,6 +38,7 @@ import { ContactService } from '../../contacts';
 import { ForumService } from '../../forum';
 import { UserProfile } from '../../network';
 import { UserProfileService } from '../../network';
+import { FRAME_ICONS } from '../frame-icons';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { SearchPage, isSearchPage } from '../layout/layout-rules';
 import {
@@ -49,7 +50,6 @@ import {
   cutText,
   postSuggestion,
 } from './header-rules';
-import { FRAME_ICONS } from '../frame-icons';
 
 type SearchKind = 'NETWORKS' | 'FORUM';
 
@@ -95,7 +95,6 @@ export class HeaderSearchComponent {
   private readonly layout = inject(FrameLayout);
   private readonly profiles = inject(UserProfileService);
   private readonly forum = inject(ForumService);
-  readonly icons = FRAME_ICONS;
 
   private readonly variants: Readonly<Record<SearchPage, SearchVariant>> = {
     Network: {
@@ -120,6 +119,7 @@ export class HeaderSearchComponent {
   private readonly field = viewChild<ElementRef<HTMLInputElement>>('field');
 
   readonly cutText = cutText;
+  readonly icons = FRAME_ICONS;
   readonly search = new FormControl('', { nonNullable: true });
   readonly searchText = signal('');
   readonly networkList = signal<UserProfile[]>([]);

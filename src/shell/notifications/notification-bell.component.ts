@@ -29,9 +29,9 @@ import { notificationLinkTarget } from './notification-link';
 import { NotificationLinksDirective } from './notification-links.directive';
 import { NotificationMarkupPipe } from './notification-markup.pipe';
 import { FirstScreen } from '../first-screen';
+import { FRAME_ICONS } from '../frame-icons';
 import { NotificationService } from './notification.service';
 import { PushNotification, toastOf } from './push-notification.model';
-import { FRAME_ICONS } from '../frame-icons';
 
 const PAGE_SIZE = 5;
 
@@ -84,9 +84,9 @@ export class NotificationBellComponent implements OnInit, AfterViewInit {
   private readonly document = inject(DOCUMENT);
   private readonly reloadPage = inject(RELOAD_PAGE);
   private readonly destroyRef = inject(DestroyRef);
-  readonly icons = FRAME_ICONS;
   /** The frame's; a bell shown outside a frame connects at once. */
   private readonly firstScreen = inject(FirstScreen, { optional: true });
+  readonly icons = FRAME_ICONS;
 
   readonly notificationList = signal<PushNotification[]>([]);
   readonly totalItems = signal(0);

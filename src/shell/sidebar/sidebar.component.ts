@@ -21,10 +21,10 @@ import { MobileMenuService } from '../../app/shared/services/mobile-menu.service
 import { AsideMenuComponent } from '../aside-menu/aside-menu.component';
 import { KeepMenuOpenDirective } from './keep-menu-open.directive';
 import { FirstScreen } from '../first-screen';
+import { FRAME_ICONS } from '../frame-icons';
 import { FrameLayout } from '../layout/frame-layout.service';
 import { menuEntries } from '../menu/menu-entries';
 import { StandInHandOver } from '../stand-ins';
-import { FRAME_ICONS } from '../frame-icons';
 
 /** The bottom bar of narrow screens: five areas and the More pop-up with the more-menu. */
 @Component({
@@ -54,10 +54,10 @@ export class SidebarComponent implements OnInit {
   private readonly layout = inject(FrameLayout);
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
-  readonly icons = FRAME_ICONS;
   private readonly inBrowser = isPlatformBrowser(inject(PLATFORM_ID));
 
   readonly entries = menuEntries('sidebar');
+  readonly icons = FRAME_ICONS;
   readonly isOpenMenu = signal(false);
   readonly isChildrenMoreRoute = computed(() => this.layout.page()?.isChildrenMoreRoute ?? false);
 
