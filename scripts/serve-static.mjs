@@ -150,6 +150,10 @@ export async function startStaticServer({
       } else res.destroy();
     });
   });
+  // Node closes an idle kept-alive connection after 5 s, which races a client that picks the same
+  // connection for its next request at that moment (a test's request then fails with a reset).
+  // Clients here come back within a test's life, so idle connections are kept longer.
+  server.keepAliveTimeout = 65_000;
   await new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => done());
