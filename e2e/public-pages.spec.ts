@@ -17,6 +17,8 @@ test.describe('public FAQ', () => {
   }) => {
     await page.goto('/faq');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(en.FAQ.TITLE);
+    // The page is pre-rendered: a click before the app has taken it over would be lost.
+    await appStarted(page);
     const question = (title: string) => page.getByRole('button', { name: title });
     const whatIs = question(en.FAQ['WHAT-IS-OMBREVALE'].TITLE);
     const offer = question(en.FAQ['OMBREVALE-OFFER'].TITLE);
