@@ -17,7 +17,7 @@ test.describe('public FAQ', () => {
   }) => {
     await page.goto('/faq');
     await expect(page.getByRole('heading', { level: 1 })).toHaveText(en.FAQ.TITLE);
-    // The page is pre-rendered: a click before the app has taken it over would be lost.
+    // Pre-rendered: a click before the app has taken the page over would be lost.
     await appStarted(page);
     const question = (title: string) => page.getByRole('button', { name: title });
     const whatIs = question(en.FAQ['WHAT-IS-OMBREVALE'].TITLE);
@@ -219,6 +219,8 @@ test.describe('ad-campaign pricing', () => {
 
   test('the home button of a visitor ends on sign-in', async ({ page }) => {
     await page.goto('/partnerships-pricing');
+    // Pre-rendered: the button acts only once the app has taken the page over.
+    await appStarted(page);
     await page.getByRole('button', { name: 'Home' }).click();
     await expect(page).toHaveURL(/\/authorization$/);
   });
