@@ -2,7 +2,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { appStarted, storedText } from './support/app';
+import { appStarted, refuseCookies, storedText } from './support/app';
+import { entryOf, handedOverCatalogue } from './support/handed-over';
 
 /** The build the stand-in's static server serves (scripts/local-stack.mjs). */
 const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
@@ -91,6 +92,29 @@ test.describe('first load of the sign-in pages', () => {
       // The banner's code and styles both name its root element.
       expect(text.includes('cc-main'), `${address} holds the banner`).toBe(false);
     }
+  });
+
+  test('the page hands over only its own texts, and the whole catalogue follows', async ({
+    page,
+  }) => {
+    const part = handedOverCatalogue(await (await page.request.get('/authorization')).text());
+    expect(entryOf(part, 'AUTHORIZATION.LOG-IN.TITLE')).toBe('Log In');
+    expect(part).not.toHaveProperty('COOKIE');
+    expect(part).not.toHaveProperty(['AUTHORIZATION', 'REGISTRATION']);
+
+    const catalogues: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/assets/i18n/')) catalogues.push(pathname);
+    });
+    await page.goto('/authorization');
+    await appStarted(page);
+    // The banner and the next page speak texts the sign-in page did not hand over.
+    await refuseCookies(page);
+    await page.getByRole('link', { name: 'Create account' }).click();
+    await expect(page.getByRole('heading', { name: 'Registration' })).toBeVisible();
+    await expect(page.getByRole('link', { name: 'account?' })).toBeVisible();
+    expect(catalogues).toEqual(['/assets/i18n/en.json']);
   });
 
   test('a token return on the pre-rendered sign-in page still signs the member in', async ({

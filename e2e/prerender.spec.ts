@@ -1,5 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { APP_URL } from './support/app';
+import { entries, entryOf, handedOverCatalogue } from './support/handed-over';
+import en from '../src/assets/i18n/en.json';
 const IMAGE = `${APP_URL}assets/images/ombrevale-connect.png`;
 
 const NETWORK_TITLE =
@@ -89,13 +91,13 @@ test.describe('pre-rendered public pages carry their metadata before any script 
       expect(contents('property', 'og:url')).toEqual([APP_URL + page.ogUrl]);
       expect(contents('name', 'twitter:card')).toEqual(['summary_large_image']);
 
-      // The English catalogue is handed over, so the browser needs no second fetch for it.
-      const state = /<script id="ng-state" type="application\/json">([\s\S]*?)<\/script>/.exec(
-        html,
-      );
-      expect(state, 'transfer state script').not.toBeNull();
-      const handedOver = JSON.parse(state![1]) as Record<string, unknown>;
-      expect(handedOver).toHaveProperty(['transfer-translate-en', 'PLACEHOLDER', 'TITLE']);
+      // Only the entries the page shows are handed over, as the catalogue words them: none of
+      // the signed-in area's.
+      const part = handedOverCatalogue(html);
+      for (const [key, text] of entries(part)) {
+        expect(text, key).toBe(entryOf(en, key));
+      }
+      expect(part).not.toHaveProperty('ACCOUNT');
     });
   }
 });

@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { TOP_LEVEL_SEO } from './seo/route-seo';
 import { AppPreloadingStrategy } from './app-preloading.strategy';
 import { AuthGuard } from './session/auth.guard';
+import { catalogueComplete } from './i18n/translation.loader';
 
 // The router tries these in order; every area loads on its first visit.
 export const APP_ROUTES: Routes = [
@@ -19,8 +20,9 @@ export const APP_ROUTES: Routes = [
   {
     path: 'main',
     loadChildren: () => import('../shell/core.module').then((m) => m.CoreModule),
-    // A load guard: asked only before the area is first loaded; the router never preloads it.
-    canLoad: [AuthGuard],
+    // Load guards: asked only before the area is first loaded; the router never preloads it.
+    // The area reads some texts outside its templates, so it waits for the whole catalogue.
+    canLoad: [AuthGuard, catalogueComplete],
     data: { seo: TOP_LEVEL_SEO.main },
   },
   {

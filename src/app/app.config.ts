@@ -1,6 +1,7 @@
 import {
   ApplicationConfig,
   importProvidersFrom,
+  inject,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
@@ -22,8 +23,9 @@ export const appConfig: ApplicationConfig = {
     // The error interceptor is the outer one: it sees every failure, the inner one's included.
     provideHttpClient(withFetch(), withInterceptors([ErrorInterceptor, JwtInterceptor])),
     provideClientHydration(),
+    TranslationLoader,
     provideTranslateService({
-      loader: provideTranslateLoader(TranslationLoader),
+      loader: provideTranslateLoader(() => inject(TranslationLoader)),
       fallbackLang: DEFAULT_LANGUAGE,
       lang: DEFAULT_LANGUAGE,
     }),

@@ -1,6 +1,8 @@
 import { TranslateService } from '@ngx-translate/core';
+import { switchMap } from 'rxjs';
 import { environment } from '../environments/environment';
 import { htmlSanitizerReady } from './security/default-policy';
+import { TranslationLoader } from './i18n/translation.loader';
 import { whenIdle } from './when-idle';
 
 const KEYS = ['COOKIE.LABEL', 'COOKIE.MESSAGE', 'COOKIE.DISMISS', 'COOKIE.DENY', 'COOKIE.ALLOW'];
@@ -13,42 +15,50 @@ const STYLESHEET = 'cookieconsent.css';
  * only here, once the browser is idle, so they never compete with the first screen's own.
  * Call it in the browser only, once the first screen is up.
  */
-export function startCookieConsent(translate: TranslateService, document: Document): void {
+export function startCookieConsent(
+  translate: TranslateService,
+  catalogue: TranslationLoader,
+  document: Document,
+): void {
   whenIdle(document, () =>
-    translate.get(KEYS).subscribe({
-      next: (texts: Record<string, string>) => {
-        // The banner writes its markup through the default policy, which needs its sanitiser.
-        void Promise.all([
-          import('vanilla-cookieconsent'),
-          loadStylesheet(document),
-          htmlSanitizerReady(),
-        ]).then(([cookieConsent]) =>
-          cookieConsent.run({
-            cookie: { domain: environment.cookieDomain },
-            hideFromBots: !environment.cookieConsentForBots,
-            guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
-            categories: { necessary: { enabled: true, readOnly: true } },
-            language: {
-              default: 'current',
-              translations: {
-                current: {
-                  consentModal: {
-                    label: texts['COOKIE.LABEL'],
-                    description: texts['COOKIE.MESSAGE'],
-                    acceptAllBtn: texts['COOKIE.ALLOW'],
-                    acceptNecessaryBtn: texts['COOKIE.DENY'],
-                    closeIconLabel: texts['COOKIE.DISMISS'],
+    // A pre-rendered page hands over only its own texts; the banner's come with the whole catalogue.
+    catalogue
+      .whenComplete()
+      .pipe(switchMap(() => translate.get(KEYS)))
+      .subscribe({
+        next: (texts: Record<string, string>) => {
+          // The banner writes its markup through the default policy, which needs its sanitiser.
+          void Promise.all([
+            import('vanilla-cookieconsent'),
+            loadStylesheet(document),
+            htmlSanitizerReady(),
+          ]).then(([cookieConsent]) =>
+            cookieConsent.run({
+              cookie: { domain: environment.cookieDomain },
+              hideFromBots: !environment.cookieConsentForBots,
+              guiOptions: { consentModal: { layout: 'bar', position: 'bottom' } },
+              categories: { necessary: { enabled: true, readOnly: true } },
+              language: {
+                default: 'current',
+                translations: {
+                  current: {
+                    consentModal: {
+                      label: texts['COOKIE.LABEL'],
+                      description: texts['COOKIE.MESSAGE'],
+                      acceptAllBtn: texts['COOKIE.ALLOW'],
+                      acceptNecessaryBtn: texts['COOKIE.DENY'],
+                      closeIconLabel: texts['COOKIE.DISMISS'],
+                    },
+                    preferencesModal: { sections: [] },
                   },
-                  preferencesModal: { sections: [] },
                 },
               },
-            },
-          }),
-        );
-      },
-      // Without a catalogue there is no text to show; the banner waits for the next start.
-      error: () => undefined,
-    }),
+            }),
+          );
+        },
+        // Without a catalogue there is no text to show; the banner waits for the next start.
+        error: () => undefined,
+      }),
   );
 }
 

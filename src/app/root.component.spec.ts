@@ -11,6 +11,7 @@ import {
 } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { RootComponent } from './root.component';
+import { TranslationLoader } from './i18n/translation.loader';
 import { SpinnerService } from './http/spinner.service';
 import { PhoneShell } from './adapters/phone-shell.adapter';
 import { PushNotificationsPort, TappedPush } from './adapters/push-notifications.adapter';
@@ -98,6 +99,7 @@ async function arriveAt(address: string) {
     providers: [
       provideRouter(routes),
       provideTranslateService({ loader: provideTranslateLoader(RecordingLoader) }),
+      { provide: TranslationLoader, useValue: { whenComplete: () => of(true) } },
       { provide: PhoneShell, useValue: phoneShell },
       { provide: PushNotificationsPort, useValue: push },
     ],

@@ -35,6 +35,7 @@ import { PushNotificationsPort } from './adapters/push-notifications.adapter';
 import { pathUnderAppUrl } from './app-url';
 import { googleAccessTokenOf, inviterOf, socialCodeOf } from './entry-roads';
 import { startCookieConsent } from './cookie-consent';
+import { TranslationLoader } from './i18n/translation.loader';
 
 type TokenClaims = Pick<
   CurrentUser,
@@ -68,6 +69,7 @@ export class RootComponent {
   private readonly location = inject(Location);
   private readonly platformLocation = inject(PlatformLocation);
   private readonly translate = inject(TranslateService);
+  private readonly catalogue = inject(TranslationLoader);
   private readonly authentication = inject(AuthenticationService);
   private readonly storage = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
@@ -108,7 +110,7 @@ export class RootComponent {
     // The banner waits for the first screen.
     this.router.events
       .pipe(filter(landed), first())
-      .subscribe(() => startCookieConsent(this.translate, this.document));
+      .subscribe(() => startCookieConsent(this.translate, this.catalogue, this.document));
   }
 
   /**

@@ -3,7 +3,9 @@ import { PLATFORM_ID, TransferState } from '@angular/core';
 import { PlatformLocation } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { firstValueFrom } from 'rxjs';
+import { TranslateStore } from '@ngx-translate/core';
+import { firstValueFrom, lastValueFrom, toArray } from 'rxjs';
+import { KeyRecordingStore } from './key-recording.store';
 import { TranslationLoader, translationStateKey } from './translation.loader';
 
 function setUp(platform: 'browser' | 'server') {
@@ -13,9 +15,14 @@ function setUp(platform: 'browser' | 'server') {
       provideHttpClientTesting(),
       TranslationLoader,
       { provide: PLATFORM_ID, useValue: platform },
-      // The address of the page being rendered, as the server's location gives it.
+      // The address of the page being rendered, as the server's location gives it, and the
+      // server's store that notes what the render reads.
       ...(platform === 'server'
-        ? [{ provide: PlatformLocation, useValue: { href: 'http://ng-localhost/faq' } }]
+        ? [
+            { provide: PlatformLocation, useValue: { href: 'http://ng-localhost/faq' } },
+            KeyRecordingStore,
+            { provide: TranslateStore, useExisting: KeyRecordingStore },
+          ]
         : []),
     ],
   });
@@ -26,27 +33,58 @@ function setUp(platform: 'browser' | 'server') {
   };
 }
 
+const CATALOGUE = {
+  COOKIE: { ALLOW: 'Autoriser les cookies', DENY: 'Refuser les cookies' },
+  FAQ: { TITLE: 'FAQ', ITEMS: ['Un', 'Deux'] },
+  HEADER: { SEARCH: 'Rechercher' },
+};
+
+/** The transfer state as the rendered page carries it. */
+const written = (state: TransferState) => JSON.parse(state.toJson()) as Record<string, unknown>;
+
 describe('TranslationLoader', () => {
-  it('gives a handed-over catalogue without a request', async () => {
+  it('on the server fetches from the page’s origin and hands over only the entries read', async () => {
+    const { loader, http, state } = setUp('server');
+    const catalogue = firstValueFrom(loader.getTranslation('fr'));
+    http.expectOne('http://ng-localhost/assets/i18n/fr.json').flush(CATALOGUE);
+    expect(await catalogue).toEqual(CATALOGUE);
+
+    const store = TestBed.inject(TranslateStore);
+    store.setTranslations('fr', CATALOGUE, false);
+    // A text, a whole group, and a key the catalogue lacks.
+    for (const key of ['COOKIE.ALLOW', 'FAQ', 'COOKIE.MISSING'])
+      store.getTranslationValue('fr', key);
+
+    expect(written(state)['transfer-translate-fr']).toEqual({
+      COOKIE: { ALLOW: 'Autoriser les cookies' },
+      FAQ: CATALOGUE.FAQ,
+    });
+  });
+
+  it('gives a handed-over part at once, then the whole catalogue', async () => {
+    const { loader, http, state } = setUp('browser');
+    state.set(translationStateKey('en'), { COOKIE: { ALLOW: 'Allow cookies' } });
+    const given = lastValueFrom(loader.getTranslation('en').pipe(toArray()));
+    let complete = false;
+    loader.whenComplete().subscribe(() => (complete = true));
+    expect(complete).toBe(false);
+    http.expectOne('/assets/i18n/en.json').flush(CATALOGUE);
+
+    expect(await given).toEqual([{ COOKIE: { ALLOW: 'Allow cookies' } }, CATALOGUE]);
+    expect(complete).toBe(true);
+    // Taken once: asked again, the language is fetched whole.
+    expect(state.hasKey(translationStateKey('en'))).toBe(false);
+  });
+
+  it('keeps the handed-over part when the whole catalogue fails', async () => {
     const { loader, http, state } = setUp('browser');
     state.set(translationStateKey('en'), { COOKIE: { ALLOW: 'Allow cookies' } });
 
-    expect(await firstValueFrom(loader.getTranslation('en'))).toEqual({
-      COOKIE: { ALLOW: 'Allow cookies' },
-    });
-    http.verify();
-  });
+    const given = lastValueFrom(loader.getTranslation('en').pipe(toArray()));
+    http.expectOne('/assets/i18n/en.json').flush('', { status: 503, statusText: 'Unavailable' });
 
-  it('on the server fetches from the page’s origin and hands the catalogue on', async () => {
-    const { loader, http, state } = setUp('server');
-    const catalogue = firstValueFrom(loader.getTranslation('fr'));
-
-    http
-      .expectOne('http://ng-localhost/assets/i18n/fr.json')
-      .flush({ COOKIE: { ALLOW: 'Autoriser les cookies' } });
-
-    expect(await catalogue).toEqual({ COOKIE: { ALLOW: 'Autoriser les cookies' } });
-    expect(state.get(translationStateKey('fr'), null)).toEqual(await catalogue);
+    expect(await given).toEqual([{ COOKIE: { ALLOW: 'Allow cookies' } }]);
+    expect(await firstValueFrom(loader.whenComplete())).toBe(true);
   });
 
   it('fetches from /assets/i18n/ in the browser and hands nothing on', async () => {
@@ -55,5 +93,6 @@ describe('TranslationLoader', () => {
     http.expectOne('/assets/i18n/de.json').flush({});
     await catalogue;
     expect(state.hasKey(translationStateKey('de'))).toBe(false);
+    expect(await firstValueFrom(loader.whenComplete())).toBe(true);
   });
 });

@@ -8,15 +8,31 @@ import {
   makeStateKey,
 } from '@angular/core';
 import { PlatformLocation, isPlatformServer } from '@angular/common';
+import { CanLoadFn } from '@angular/router';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, finalize, of, tap } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  filter,
+  finalize,
+  first,
+  map,
+  of,
+  shareReplay,
+  tap,
+} from 'rxjs';
+import { KeyRecordingStore } from './key-recording.store';
 
 export const translationStateKey = (lang: string) =>
   makeStateKey<TranslationObject>(`transfer-translate-${lang}`);
 
 /**
- * Fetches a catalogue from /assets/i18n/. A pre-rendered page hands its catalogue over in the
- * transfer state, so the browser shows it without a second request.
+ * Fetches a catalogue from /assets/i18n/. A pre-rendered page hands over the entries it shows in
+ * the transfer state, so the browser hydrates it without waiting for a request; the whole
+ * catalogue follows at once.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -26,20 +42,62 @@ export class TranslationLoader implements TranslateLoader {
   private readonly pendingTasks = inject(PendingTasks);
   private readonly onServer = isPlatformServer(inject(PLATFORM_ID));
   private readonly location = inject(PlatformLocation);
+  private readonly keysRead = inject(KeyRecordingStore, { optional: true });
+  /** Whole catalogues still on their way after a handed-over part. */
+  private readonly topUps = new BehaviorSubject(0);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     const key = translationStateKey(lang);
-    const handedOver = this.transferState.get(key, null);
-    if (handedOver) return of(handedOver);
+    const part = this.transferState.get(key, null);
+    if (part) {
+      // Handed over once: a later switch back to this language asks for the whole catalogue.
+      this.transferState.remove(key);
+      return concat(of(part), this.topUp(lang));
+    }
 
     // The pending task keeps a pre-render waiting until the catalogue is in.
     const done = this.pendingTasks.add();
     return this.http.get<TranslationObject>(this.catalogueUrl(lang)).pipe(
       tap((catalogue) => {
-        if (this.onServer) this.transferState.set(key, catalogue);
+        if (this.onServer) this.handOver(lang, catalogue);
       }),
       finalize(done),
     );
+  }
+
+  /**
+   * Emits once no whole catalogue is on its way any more. Screens that read texts outside their
+   * templates (which a late catalogue does not update) wait for it before they open.
+   */
+  whenComplete(): Observable<true> {
+    return this.topUps.pipe(
+      filter((pending) => pending === 0),
+      first(),
+      map(() => true as const),
+    );
+  }
+
+  /** The rendered page's part of the catalogue, taken when its state is written out. */
+  private handOver(lang: string, catalogue: TranslationObject): void {
+    const keysRead = this.keysRead;
+    this.transferState.onSerialize(translationStateKey(lang), () =>
+      keysRead ? keysRead.readPart(lang, catalogue) : catalogue,
+    );
+  }
+
+  /**
+   * The whole catalogue after a handed-over part, asked for at once. If it fails, the page keeps
+   * the part it shows.
+   */
+  private topUp(lang: string): Observable<TranslationObject> {
+    this.topUps.next(this.topUps.value + 1);
+    const whole = this.http.get<TranslationObject>(this.catalogueUrl(lang)).pipe(
+      catchError(() => EMPTY),
+      finalize(() => this.topUps.next(this.topUps.value - 1)),
+      shareReplay(1),
+    );
+    whole.subscribe();
+    return whole;
   }
 
   /**
@@ -52,3 +110,6 @@ export class TranslationLoader implements TranslateLoader {
     return this.onServer ? new URL(path, this.location.href).href : path;
   }
 }
+
+/** A load guard: lets an area load once the whole catalogue is in (see `whenComplete`). */
+export const catalogueComplete: CanLoadFn = () => inject(TranslationLoader).whenComplete();
