@@ -39,6 +39,9 @@ const CATALOGUE = {
   HEADER: { SEARCH: 'Rechercher' },
 };
 
+/** The whole catalogue is asked for from a task of its own. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve));
+
 /** The transfer state as the rendered page carries it. */
 const written = (state: TransferState) => JSON.parse(state.toJson()) as Record<string, unknown>;
 
@@ -68,6 +71,7 @@ describe('TranslationLoader', () => {
     let complete = false;
     loader.whenComplete().subscribe(() => (complete = true));
     expect(complete).toBe(false);
+    await nextTask();
     http.expectOne('/assets/i18n/en.json').flush(CATALOGUE);
 
     expect(await given).toEqual([{ COOKIE: { ALLOW: 'Allow cookies' } }, CATALOGUE]);
@@ -81,6 +85,7 @@ describe('TranslationLoader', () => {
     state.set(translationStateKey('en'), { COOKIE: { ALLOW: 'Allow cookies' } });
 
     const given = lastValueFrom(loader.getTranslation('en').pipe(toArray()));
+    await nextTask();
     http.expectOne('/assets/i18n/en.json').flush('', { status: 503, statusText: 'Unavailable' });
 
     expect(await given).toEqual([{ COOKIE: { ALLOW: 'Allow cookies' } }]);

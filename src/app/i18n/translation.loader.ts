@@ -22,7 +22,9 @@ import {
   map,
   of,
   shareReplay,
+  switchMap,
   tap,
+  timer,
 } from 'rxjs';
 import { KeyRecordingStore } from './key-recording.store';
 
@@ -86,12 +88,14 @@ export class TranslationLoader implements TranslateLoader {
   }
 
   /**
-   * The whole catalogue after a handed-over part, asked for at once. If it fails, the page keeps
+   * The whole catalogue after a handed-over part, asked for straight after the start-up. If it fails, the page keeps
    * the part it shows.
    */
   private topUp(lang: string): Observable<TranslationObject> {
     this.topUps.next(this.topUps.value + 1);
-    const whole = this.http.get<TranslationObject>(this.catalogueUrl(lang)).pipe(
+    // Asked from a task of its own, so the start-up's long task does not grow by the request.
+    const whole = timer(0).pipe(
+      switchMap(() => this.http.get<TranslationObject>(this.catalogueUrl(lang))),
       catchError(() => EMPTY),
       finalize(() => this.topUps.next(this.topUps.value - 1)),
       shareReplay(1),
