@@ -28,9 +28,10 @@ test.describe('interface language at start-up', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText(catalogue.FAQ.TITLE);
       // The consent banner is set up once the language is in, so the start-up choice has been made.
       await expect(page.getByText(catalogue.COOKIE.MESSAGE)).toBeVisible();
-      // Only the chosen catalogue is ever fetched (English comes with the pre-rendered page);
-      // an unknown code never turns into a request path.
-      expect(fetched.filter((code) => code !== language)).toEqual([]);
+      // Only the chosen catalogue and English are ever fetched (the pre-rendered page hands over
+      // its English texts and the rest follows); an unknown code never turns into a request path.
+      expect(fetched.filter((code) => code !== language && code !== 'en')).toEqual([]);
+      expect(fetched).toContain(language);
     });
   }
 });

@@ -34,7 +34,7 @@ export const translationStateKey = (lang: string) =>
 /**
  * Fetches a catalogue from /assets/i18n/. A pre-rendered page hands over the entries it shows in
  * the transfer state, so the browser hydrates it without waiting for a request; the whole
- * catalogue follows at once.
+ * catalogue follows straight after the start-up.
  */
 @Injectable()
 export class TranslationLoader implements TranslateLoader {
@@ -88,8 +88,8 @@ export class TranslationLoader implements TranslateLoader {
   }
 
   /**
-   * The whole catalogue after a handed-over part, asked for straight after the start-up. If it fails, the page keeps
-   * the part it shows.
+   * The whole catalogue after a handed-over part, asked for straight after the start-up. If it
+   * fails, the page keeps the part it shows.
    */
   private topUp(lang: string): Observable<TranslationObject> {
     this.topUps.next(this.topUps.value + 1);
