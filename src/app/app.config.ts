@@ -6,11 +6,16 @@ import {
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
 import { provideClientHydration } from '@angular/platform-browser';
-import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
+import {
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { AppRoutingModule } from './app-routing.module';
 import { ErrorInterceptor } from './http/error.interceptor';
 import { JwtInterceptor } from './http/jwt.interceptor';
 import { TranslationLoader } from './i18n/translation.loader';
+import { PendingCatalogueHandler } from './i18n/pending-catalogue.handler';
 import { DEFAULT_LANGUAGE } from './i18n/languages';
 import { provideQuillConfig } from 'ngx-quill/config';
 import { EDITOR_CONFIG } from './shared/rich-text-editor/editor-config';
@@ -26,6 +31,7 @@ export const appConfig: ApplicationConfig = {
     TranslationLoader,
     provideTranslateService({
       loader: provideTranslateLoader(() => inject(TranslationLoader)),
+      missingTranslationHandler: provideMissingTranslationHandler(PendingCatalogueHandler),
       fallbackLang: DEFAULT_LANGUAGE,
       lang: DEFAULT_LANGUAGE,
     }),

@@ -67,6 +67,11 @@ export class TranslationLoader implements TranslateLoader {
     );
   }
 
+  /** True once no whole catalogue is on its way any more. */
+  isComplete(): boolean {
+    return this.topUps.value === 0;
+  }
+
   /**
    * Emits once no whole catalogue is on its way any more. Screens that read texts outside their
    * templates (which a late catalogue does not update) wait for it before they open.
