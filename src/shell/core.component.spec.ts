@@ -489,6 +489,22 @@ describe('CoreComponent', () => {
     });
   });
 
+  describe('the scroll reset', () => {
+    it('scrolls the page to the top on a later navigation, not on the one that opened the frame', async () => {
+      const scrolls = vi.fn();
+      HTMLElement.prototype.scrollTo = scrolls;
+      try {
+        await start(member(true));
+        expect(scrolls).not.toHaveBeenCalled();
+
+        await harness.navigateByUrl('/main/network/list');
+        expect(scrolls).toHaveBeenCalledExactlyOnceWith({ top: 0, behavior: 'smooth' });
+      } finally {
+        delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo;
+      }
+    });
+  });
+
   describe('the health check', () => {
     it('opens the maintenance dialog when it fails, over the welcome dialog', async () => {
       await start(member(false));

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterOutlet } from '@angular/router';
-import { Subscription } from 'rxjs';
+import { Subscription, skip } from 'rxjs';
 import { AccountService } from '../app/account/account.service';
 import { PhoneShell } from '../app/adapters/phone-shell.adapter';
 import { AuthenticationService } from '../app/session/authentication.service';
@@ -82,8 +82,10 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   private removeAppStateWatch: (() => void) | null = null;
 
   constructor() {
-    // The side panels follow the layout itself; the scroll reset comes after them.
-    this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.scrollToTop());
+    // The side panels follow the layout itself; the scroll reset comes after them. A new frame
+    // starts at the top, so the navigation that opened it resets nothing (a scroll there would
+    // force a layout in the middle of the first screen's render).
+    this.layout.changes$.pipe(skip(1), takeUntilDestroyed()).subscribe(() => this.scrollToTop());
   }
 
   ngOnInit(): void {
