@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appStarted, refuseCookies, storedText } from './support/app';
-import { entryOf, handedOverCatalogue } from './support/handed-over';
+import { textAt, handedOverCatalogue } from './support/catalogue';
 
 /** The build the stand-in's static server serves (scripts/local-stack.mjs). */
 const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
@@ -98,7 +98,7 @@ test.describe('first load of the sign-in pages', () => {
     page,
   }) => {
     const part = handedOverCatalogue(await (await page.request.get('/authorization')).text());
-    expect(entryOf(part, 'AUTHORIZATION.LOG-IN.TITLE')).toBe('Log In');
+    expect(textAt(part, 'AUTHORIZATION.LOG-IN.TITLE')).toBe('Log In');
     expect(part).not.toHaveProperty('COOKIE');
     expect(part).not.toHaveProperty(['AUTHORIZATION', 'REGISTRATION']);
 

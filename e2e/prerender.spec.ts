@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { APP_URL } from './support/app';
-import { entries, entryOf, handedOverCatalogue } from './support/handed-over';
+import { entries, textAt, handedOverCatalogue } from './support/catalogue';
 import en from '../src/assets/i18n/en.json';
 const IMAGE = `${APP_URL}assets/images/ombrevale-connect.png`;
 
@@ -95,7 +95,7 @@ test.describe('pre-rendered public pages carry their metadata before any script 
       // the signed-in area's.
       const part = handedOverCatalogue(html);
       for (const [key, text] of entries(part)) {
-        expect(text, key).toBe(entryOf(en, key));
+        expect(text, key).toBe(textAt(en, key));
       }
       expect(part).not.toHaveProperty('ACCOUNT');
     });

@@ -1,12 +1,11 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { APP_URL, appStarted, seedSignedIn, seedStorage } from './support/app';
+import { textAt } from './support/catalogue';
 import en from '../src/assets/i18n/en.json';
 import de from '../src/assets/i18n/de.json';
 
 type Catalogue = Record<string, unknown>;
-const textAt = (catalogue: Catalogue, key: string): string =>
-  key.split('.').reduce<unknown>((node, part) => (node as Catalogue)?.[part], catalogue) as string;
 
 /** The section headings of a document page, in order. */
 const headings = (page: Page) => page.getByRole('heading', { level: 2 }).allTextContents();

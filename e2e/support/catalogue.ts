@@ -23,8 +23,8 @@ export function entries(catalogue: Entries, prefix = ''): [string, string][] {
 }
 
 /** The catalogue's text under a dotted key. */
-export function entryOf(catalogue: object, key: string): unknown {
+export function textAt(catalogue: object, key: string): string {
   return key
     .split('.')
-    .reduce<unknown>((at, name) => (at as Record<string, unknown>)?.[name], catalogue);
+    .reduce<unknown>((at, name) => (at as Record<string, unknown>)?.[name], catalogue) as string;
 }
