@@ -86,9 +86,9 @@ export class TranslationLoader implements TranslateLoader {
 
   /** The rendered page's part of the catalogue, taken when its state is written out. */
   private handOver(lang: string, catalogue: TranslationObject): void {
-    const keysRead = this.keysRead;
-    this.transferState.onSerialize(translationStateKey(lang), () =>
-      keysRead ? keysRead.readPart(lang, catalogue) : catalogue,
+    this.transferState.onSerialize(
+      translationStateKey(lang),
+      () => this.keysRead?.readPart(lang, catalogue) ?? catalogue,
     );
   }
 
