@@ -1,7 +1,9 @@
 #!/usr/bin/env node
 // `npm test`: lint, format, type check, unit tests, both builds, browser tests, in that order.
 // A failed gate (lint, format, types, build) ends the run; a failed test run does not stop the
-// next one. The last line is always `N passed, N failed`, summed from the runners' JSON reports.
+// next one. The last line is always `N passed, N failed`, summed from the runners' JSON reports;
+// just above it, each failed test is named again with the start of its error, so a log that keeps
+// only its end still tells why.
 
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -96,7 +98,6 @@ function playwrightCounts(path) {
 
 /** A test step: runs, counts from its report, and never ends the run. */
 async function testStep(title, report, command, args, counter) {
-  rmSync(report, { force: true });
   await timed(title, async () => {
     const { code } = await run(command, args);
     const counts = counter(report);
@@ -104,6 +105,57 @@ async function testStep(title, report, command, args, counter) {
     count(code, counts);
     return code === 0;
   });
+}
+
+/** A failed test's name and the first lines of its error, without terminal colours. */
+function failure(name, message = '') {
+  const lines = message
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .trim()
+    .split('\n')
+    .slice(0, 8);
+  return { name, why: lines.join('\n') };
+}
+
+function vitestFailures(path) {
+  return (readJson(path)?.testResults ?? []).flatMap((file) => {
+    const tests = (file.assertionResults ?? [])
+      .filter((test) => test.status === 'failed')
+      .map((test) => failure(`${file.name} › ${test.fullName}`, test.failureMessages?.[0]));
+    // A file that failed to load has no test results, only its message.
+    return tests.length === 0 && file.status === 'failed'
+      ? [failure(file.name, file.message)]
+      : tests;
+  });
+}
+
+function playwrightFailures(path) {
+  const walk = (suite, titles) => [
+    ...(suite.specs ?? []).flatMap((spec) =>
+      (spec.tests ?? [])
+        .filter((test) => test.status === 'unexpected')
+        .map((test) => {
+          const result = test.results?.at(-1);
+          return failure(
+            [...titles, spec.title].join(' › '),
+            result?.errors?.map((error) => error.message).join('\n') ?? result?.error?.message,
+          );
+        }),
+    ),
+    ...(suite.suites ?? []).flatMap((child) => walk(child, [...titles, child.title])),
+  ];
+  return (readJson(path)?.suites ?? []).flatMap((suite) => walk(suite, [suite.title]));
+}
+
+function printFailures() {
+  const failures = [
+    ...vitestFailures(REPORT.unitClient),
+    ...vitestFailures(REPORT.unitBackend),
+    ...playwrightFailures(REPORT.e2e),
+  ];
+  if (failures.length === 0) return;
+  heading('Failed tests');
+  for (const { name, why } of failures) console.log(`\n✗ ${name}\n${why}`);
 }
 
 function finish(code) {
@@ -115,11 +167,14 @@ function finish(code) {
   }
   const total = timings.reduce((sum, t) => sum + t.seconds, 0);
   console.log(`        ${total.toFixed(1).padStart(6)} s  in all`);
+  printFailures();
   console.log(`${passed} passed, ${failed} failed`);
   process.exit(exitCode);
 }
 
 mkdirSync(REPORTS, { recursive: true });
+// A report left by an earlier run would be counted, and its failures named, as this run's.
+for (const report of Object.values(REPORT)) rmSync(report, { force: true });
 
 await gate('lint', join(BIN, 'ng'), ['lint']);
 await gate('format', join(BIN, 'prettier'), ['--check', '.']);
