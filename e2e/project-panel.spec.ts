@@ -127,7 +127,19 @@ test.describe('project details panel', () => {
     const save = rate.getByRole('button', { name: 'Save' });
     await expect(save).toBeDisabled();
     await checkAccessibility('rating dialog');
-    await rate.locator('.br-unit[data-value="4"]').click();
+    // A press whose pointer slips off the stars and back before the release: the stars are
+    // redrawn under the pointer meanwhile, and the press still rates.
+    const fourth = rate.locator('.br-unit[data-value="4"]');
+    const filled = rate.locator('.star--on');
+    await fourth.hover();
+    await expect(filled).toHaveCount(4);
+    await page.mouse.down();
+    await page.mouse.move(0, 0);
+    await expect(filled).toHaveCount(0);
+    await fourth.hover();
+    await expect(filled).toHaveCount(4);
+    await page.mouse.up();
+    await expect(save).toBeEnabled();
     await rate.getByLabel(en['PROJECT-RATE'].COMMENT).fill('Quick and clear.');
     await save.click();
 
