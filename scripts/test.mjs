@@ -138,7 +138,7 @@ function playwrightFailures(path) {
           const result = test.results?.at(-1);
           return failure(
             [...titles, spec.title].join(' › '),
-            result?.errors?.map((error) => error.message).join('\n') ?? result?.error?.message,
+            result?.errors?.map((error) => error.message).join('\n'),
           );
         }),
     ),
