@@ -181,8 +181,10 @@ test.describe('the notification bell', () => {
     await checkAccessibility('the verified dialog');
     const loads = (await control.requests({ service: 'user', path: 'api/profiles/current' }))
       .length;
+    // Listening before the click: the reloaded page can be in before the click's call returns.
+    const reloaded = page.waitForEvent('load');
     await dialog.getByRole('button', { name: 'Got it' }).click();
-    await page.waitForEvent('load');
+    await reloaded;
     await expect
       .poll(
         async () =>

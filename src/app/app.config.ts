@@ -2,6 +2,7 @@ import {
   ApplicationConfig,
   importProvidersFrom,
   inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { provideHttpClient, withFetch, withInterceptors } from '@angular/common/http';
@@ -20,6 +21,7 @@ import { DEFAULT_LANGUAGE } from './i18n/languages';
 import { provideQuillConfig } from 'ngx-quill/config';
 import { EDITOR_CONFIG } from './shared/rich-text-editor/editor-config';
 import { PLATFORM_ADAPTERS } from '../environments/platform-adapters';
+import { splitStartUp } from './start-up-tasks';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -37,5 +39,6 @@ export const appConfig: ApplicationConfig = {
     }),
     provideQuillConfig(EDITOR_CONFIG),
     ...PLATFORM_ADAPTERS,
+    provideAppInitializer(splitStartUp),
   ],
 };

@@ -1,4 +1,6 @@
-import { NgModule } from '@angular/core';
+import { NgModule, PLATFORM_ID, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { getSupportedInputTypes } from '@angular/cdk/platform';
 import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
 import { AuthorizationComponent } from './authorization/authorization.component';
@@ -37,4 +39,11 @@ const routes: Routes = [
 @NgModule({
   imports: [RouterModule.forChild(routes)],
 })
-export class AuthorizationModule {}
+export class AuthorizationModule {
+  constructor() {
+    // Every form here has Material inputs, and the first one probes which input types the browser
+    // supports, a cost of its own on a phone. The probe runs now, in a task of its own while the
+    // form's code is on its way, instead of inside the form's first render.
+    if (isPlatformBrowser(inject(PLATFORM_ID))) setTimeout(getSupportedInputTypes);
+  }
+}

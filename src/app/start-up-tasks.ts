@@ -1,0 +1,21 @@
+import { PLATFORM_ID, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
+
+/** Hands the main thread back to the browser until its next task. */
+export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
+
+/**
+ * An app initializer that splits the browser's start-up in two tasks: the router and the
+ * translation service, the costliest services of the first screen, are created in this one, the
+ * root component and the first navigation in the next. A phone can then answer a tap between the
+ * two instead of after one long task. Nothing changes order: both services are created before the
+ * root component, as they were when it asked for them.
+ */
+export function splitStartUp(): Promise<void> | void {
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
+  inject(TranslateService);
+  inject(Router);
+  return nextTask();
+}
