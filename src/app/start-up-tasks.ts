@@ -10,8 +10,8 @@ export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout
  * An app initializer that splits the browser's start-up in two tasks: the router and the
  * translation service, the costliest services of the first screen, are created in this one, the
  * root component and the first navigation in the next. A phone can then answer a tap between the
- * two instead of after one long task. Nothing changes order: both services are created before the
- * root component, as they were when it asked for them.
+ * two instead of after one long task. Nothing changes order: the root component asks for both
+ * services in its first fields, so they were created before any of its own code ran already.
  */
 export function splitStartUp(): Promise<void> | void {
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
