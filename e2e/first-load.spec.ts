@@ -162,6 +162,37 @@ test.describe('pre-rendered sign-in pages hold their form before any script runs
     });
   }
 
+  for (const { path, fields } of pages) {
+    test(`${path}: the app takes every drawn field over in place`, async ({ page }) => {
+      // The fields as the server drew them, before any script of the page runs. A part of the
+      // form the app dropped and drew again would hold new ones.
+      await page.addInitScript(() => {
+        document.addEventListener('readystatechange', () => {
+          if (document.readyState === 'interactive') {
+            Object.assign(window, { e2eDrawn: [...document.querySelectorAll('form input')] });
+          }
+        });
+      });
+      await page.goto(path);
+      await appStarted(page);
+      for (const label of fields) {
+        await expect(page.getByLabel(label, { exact: true }), label).toBeEditable();
+      }
+
+      const inputs = await page.evaluate(() => {
+        const drawn = (window as unknown as { e2eDrawn: Element[] }).e2eDrawn;
+        const now = [...document.querySelectorAll('form input')];
+        return { drawn: drawn.length, kept: now.filter((input) => drawn.includes(input)).length };
+      });
+      expect(inputs.drawn).toBeGreaterThanOrEqual(fields.length);
+      expect(inputs.kept).toBe(inputs.drawn);
+      for (const label of fields) {
+        await page.getByLabel(label, { exact: true }).fill('typed');
+        await expect(page.getByLabel(label, { exact: true }), label).toHaveValue('typed');
+      }
+    });
+  }
+
   test('the password reset is not pre-rendered: its form depends on the address', async ({
     request,
   }) => {

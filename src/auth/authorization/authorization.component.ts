@@ -11,6 +11,7 @@ import { isPlatformBrowser } from '@angular/common';
 import { RouterLink, RouterOutlet } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AccountService } from '../../app/account/account.service';
+import { nextTask } from '../../app/start-up-tasks';
 
 /** The frame of the sign-in area: logo, the current screen, two pictures and the footer line. */
 @Component({
@@ -29,8 +30,12 @@ export class AuthorizationComponent {
 
   constructor() {
     // Once per entry into the area: the frame outlives its screens. Not while pre-rendering:
-    // the build has no back end to ask.
-    if (isPlatformBrowser(inject(PLATFORM_ID))) this.healthCheck();
+    // the build has no back end to ask. From a task of its own: the app's first request sets up
+    // the HTTP client, and the frame's creation is long enough already.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
+    void nextTask().then(() => {
+      if (!this.destroyRef.destroyed) this.healthCheck();
+    });
   }
 
   healthCheck(): void {

@@ -21,7 +21,7 @@ import { SpinnerService } from '../../app/http/spinner.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
 import { StorageService } from '../../app/session/storage.service';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
-import { hydrated } from '../hydrated';
+import { hydrated, takeOverInSteps } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken } from '../stored-markers';
 
@@ -75,6 +75,8 @@ export class LoginComponent {
   readonly loginForm = this.initLoginForm();
   /** The page is pre-rendered: fields and buttons wait for the app to take them over. */
   readonly isHydrated = hydrated();
+  /** The e-mail field, then the password field with the link and the button, each in a render of its own. */
+  readonly partsTakenOver = takeOverInSteps(2);
 
   /** One press, one request: presses while a sign-in is under way are ignored. */
   readonly isLoggingIn = signal(false);

@@ -32,7 +32,7 @@ import {
   PASSWORD_PATTERN,
 } from '../../app/shared/validation-patterns';
 import { RobotCheckComponent } from '../robot-check/robot-check.component';
-import { hydrated } from '../hydrated';
+import { hydrated, takeOverInSteps } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken, storedText } from '../stored-markers';
 import { registrationRequestOf } from './registration-request';
@@ -95,6 +95,8 @@ export class RegistrationComponent {
   readonly registrationForm = this.initRegistrationForm();
   /** The page is pre-rendered: the fields wait for the app to take them over. */
   readonly isHydrated = hydrated();
+  /** Each field, then the agreement with the button, is taken over in a render of its own. */
+  readonly partsTakenOver = takeOverInSteps(5);
 
   invitationReference = '';
   invitationToken = '';
