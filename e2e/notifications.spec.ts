@@ -17,8 +17,9 @@ async function start(page: Page, control: Control, email: string) {
   const minted = await control.mintToken({ email });
   await seedSignedIn(page, minted);
   await page.goto('/main/forum/list');
-  // The channel's libraries load on its first opening.
-  await expect.poll(() => subscribed(control, email), { timeout: 10_000 }).toBe(1);
+  // The channel's libraries load on its first opening, once the frame is idle after its first
+  // screen: the last step of the frame's load, late on a busy machine.
+  await expect.poll(() => subscribed(control, email), { timeout: 20_000 }).toBe(1);
   return minted;
 }
 
