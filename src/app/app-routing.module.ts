@@ -81,6 +81,8 @@ export const APP_ROUTES: Routes = [
     RouterModule.forRoot(APP_ROUTES, {
       preloadingStrategy: AppPreloadingStrategy,
       scrollPositionRestoration: 'enabled',
+      // Started by `startFirstNavigation`, a task after the root component.
+      initialNavigation: 'disabled',
     }),
   ],
   exports: [RouterModule],

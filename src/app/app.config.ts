@@ -1,4 +1,5 @@
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   importProvidersFrom,
   inject,
@@ -21,7 +22,7 @@ import { DEFAULT_LANGUAGE } from './i18n/languages';
 import { provideQuillConfig } from 'ngx-quill/config';
 import { EDITOR_CONFIG } from './shared/rich-text-editor/editor-config';
 import { PLATFORM_ADAPTERS } from '../environments/platform-adapters';
-import { splitStartUp } from './start-up-tasks';
+import { splitStartUp, startFirstNavigation } from './start-up-tasks';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -40,5 +41,6 @@ export const appConfig: ApplicationConfig = {
     provideQuillConfig(EDITOR_CONFIG),
     ...PLATFORM_ADAPTERS,
     provideAppInitializer(splitStartUp),
+    { provide: APP_BOOTSTRAP_LISTENER, multi: true, useFactory: startFirstNavigation },
   ],
 };

@@ -1,4 +1,4 @@
-import { PLATFORM_ID, inject } from '@angular/core';
+import { PLATFORM_ID, PendingTasks, inject } from '@angular/core';
 import { isPlatformBrowser } from '@angular/common';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -18,4 +18,23 @@ export function splitStartUp(): Promise<void> | void {
   inject(TranslateService);
   inject(Router);
   return nextTask();
+}
+
+/**
+ * Starts the router's first navigation (`initialNavigation: 'disabled'` in the routes) once the
+ * root component is up: on the server at once, in the browser from the next task, so the root
+ * component's creation and the navigation's first steps are two tasks instead of one long one.
+ * The root component's arrival roads are in place by then, as before. Until the navigation has
+ * begun, a pending task keeps the app from settling: a settled app would drop the pre-rendered
+ * page that the navigation is about to take over.
+ */
+export function startFirstNavigation(): () => void {
+  const router = inject(Router);
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return () => router.initialNavigation();
+  const settle = inject(PendingTasks).add();
+  return () =>
+    setTimeout(() => {
+      router.initialNavigation();
+      settle();
+    });
 }
