@@ -3,7 +3,14 @@ import { isPlatformBrowser } from '@angular/common';
 import { getSupportedInputTypes } from '@angular/cdk/platform';
 import { RouterModule, Routes } from '@angular/router';
 import { innerPageSeo } from '../app/seo/route-seo';
+import { nextTask } from '../app/start-up-tasks';
 import { AuthorizationComponent } from './authorization/authorization.component';
+
+/**
+ * Hands `value` on from the next task. A pre-rendered form's code is then evaluated in one task
+ * and the screen taken over from the next, two shorter tasks on a phone instead of one long one.
+ */
+const afterATask = <T>(value: T): Promise<T> => nextTask().then(() => value);
 
 // No guard: a signed-in member may open these forms too. Each form loads by itself, so a page
 // fetches only its own form (registration brings the invitation client and the checkbox).
@@ -14,13 +21,16 @@ const routes: Routes = [
     children: [
       {
         path: '',
-        loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+        loadComponent: () =>
+          import('./login/login.component').then(afterATask).then((m) => m.LoginComponent),
         data: innerPageSeo('Sign up | Ombrevale'),
       },
       {
         path: 'registration',
         loadComponent: () =>
-          import('./registration/registration.component').then((m) => m.RegistrationComponent),
+          import('./registration/registration.component')
+            .then(afterATask)
+            .then((m) => m.RegistrationComponent),
         data: innerPageSeo('Registration | Ombrevale'),
       },
       {
