@@ -7,11 +7,12 @@ import { TranslateService } from '@ngx-translate/core';
 export const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve));
 
 /**
- * An app initializer that splits the browser's start-up in two tasks: the router and the
- * translation service, the costliest services of the first screen, are created in this one, the
- * root component and the first navigation in the next. A phone can then answer a tap between the
- * two instead of after one long task. Nothing changes order: the root component asks for both
- * services in its first fields, so they were created before any of its own code ran already.
+ * An app initializer that splits the browser's start-up: the router and the translation service,
+ * the costliest services of the first screen, are created in this task, the root component in the
+ * next (and the first navigation in the one after, see `startFirstNavigation`). A phone can then
+ * answer a tap in between instead of after one long task. Nothing changes order: the root
+ * component asks for both services in its first fields, so they were created before any of its
+ * own code ran already.
  */
 export function splitStartUp(): Promise<void> | void {
   if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
