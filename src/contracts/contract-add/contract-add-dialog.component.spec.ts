@@ -142,6 +142,20 @@ describe('ContractAddDialogComponent', () => {
     });
   });
 
+  it('an option pointed at as a search answer lands never picks the contact now in its place', async () => {
+    const { fixture, contacts, projects, clientSelect } = await open();
+    contacts()[0]!.flush(page([BEN, ANNA]));
+    await (await clientSelect()).open();
+    const annaOption = document.querySelectorAll<HTMLElement>('mat-option')[1]!;
+    expect(annaOption.textContent).toContain('Anna Smith');
+    fixture.componentInstance.picker.onKey('a');
+    const other = { reference: 'c-3', fullName: 'dana ortiz', email: 'dana@example.org' };
+    contacts()[0]!.flush(page([ANNA, other]));
+    await fixture.whenStable();
+    annaOption.click();
+    expect(projects().map((asked) => asked.request.params.get('email'))).not.toContain(other.email);
+  });
+
   it('a new client: limits, and switching to Contact and back shows empty fields', async () => {
     const { fixture, loader, contacts, next } = await open();
     contacts()[0]!.flush(page([]));
