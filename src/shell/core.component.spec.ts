@@ -128,15 +128,23 @@ describe('CoreComponent', () => {
   function goIdle() {
     for (const task of idle.splice(0)) task();
   }
+  /** Animation-frame callbacks, which the browser runs just before it paints. */
+  let frames: (() => void)[];
+  async function paint() {
+    for (const task of frames.splice(0)) task();
+    await settle();
+  }
 
   async function start(
     user: CurrentUser | null,
     url = '/main/forum/list',
-    { firstScreenUp = true } = {},
+    { painted = true, firstScreenUp = true } = {},
   ) {
     localStorage.clear();
     idle = [];
+    frames = [];
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('requestAnimationFrame', (task: () => void) => frames.push(task));
     if (user) localStorage.setItem('currentUser', JSON.stringify(user));
     phone = new FakePhoneShell();
     TestBed.configureTestingModule({
@@ -177,6 +185,7 @@ describe('CoreComponent', () => {
     frame = await harness.navigateByUrl(url, CoreComponent);
     loader = TestbedHarnessEnvironment.documentRootLoader(harness.fixture);
     await settle();
+    if (painted) await paint();
     if (firstScreenUp) {
       goIdle();
       await settle();
@@ -200,6 +209,17 @@ describe('CoreComponent', () => {
     vi.unstubAllGlobals();
     localStorage.clear();
     document.querySelectorAll('[data-task]').forEach((element) => element.remove());
+  });
+
+  it('sends its own requests only once the first page has been painted', async () => {
+    await start(member(true), undefined, { painted: false, firstScreenUp: false });
+    http.expectNone(USER);
+    http.expectNone(STATUS);
+    http.expectNone(TASKS);
+    await paint();
+    flushHealth();
+    http.expectOne(STATUS).flush({ onboardingPassed: true });
+    http.expectOne(TASKS).flush(ALL_OPEN);
   });
 
   describe('the onboarding road', () => {

@@ -89,9 +89,11 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.healthCheck();
-    this.firstLogin.loadOnBoadring();
-    this.tour.loadTasks();
+    this.firstScreen.afterPaint(() => {
+      this.healthCheck();
+      this.firstLogin.loadOnBoadring();
+      this.tour.loadTasks();
+    });
     this.tour.checkOpenTask();
     this.poll.start();
     this.checkLogout();

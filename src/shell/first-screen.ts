@@ -15,6 +15,8 @@ import { whenIdle } from '../app/when-idle';
  * The frame's first screen: true once its first page has been rendered and the browser has gone
  * idle after it. The side panels and the live channels wait for it, so their chunks never compete
  * with the first page's own (an idle moment while the page is still loading does not count).
+ * The frame's own requests wait only for the first page's paint: started inside its render, they
+ * would lengthen the render and hold the paint back.
  */
 @Injectable()
 export class FirstScreen {
@@ -24,14 +26,20 @@ export class FirstScreen {
   private readonly destroyRef = inject(DestroyRef);
   private readonly isPassed = signal(false);
   private readonly waiting: (() => void)[] = [];
+  private isPainted = false;
+  private readonly waitingForPaint: (() => void)[] = [];
 
   readonly passed = this.isPassed.asReadonly();
 
   constructor() {
     const rendered = () =>
-      afterNextRender(() => whenIdle(this.document, () => this.pass()), {
-        injector: this.injector,
-      });
+      afterNextRender(
+        () => {
+          afterPaint(this.document, () => this.painted());
+          whenIdle(this.document, () => this.pass());
+        },
+        { injector: this.injector },
+      );
     if (!this.router.currentNavigation()) {
       rendered();
       return;
@@ -57,9 +65,42 @@ export class FirstScreen {
     else this.waiting.push(task);
   }
 
+  /** Runs `task` once the first screen has been painted (at once when it has). */
+  afterPaint(task: () => void): void {
+    if (this.isPainted) task();
+    else this.waitingForPaint.push(task);
+  }
+
+  private painted(): void {
+    if (this.destroyRef.destroyed || this.isPainted) return;
+    this.isPainted = true;
+    for (const task of this.waitingForPaint.splice(0)) task();
+  }
+
   private pass(): void {
     if (this.destroyRef.destroyed || this.isPassed()) return;
     this.isPassed.set(true);
     for (const task of this.waiting.splice(0)) task();
   }
+}
+
+/**
+ * Runs `task` in the first task after the next paint: an animation frame's callbacks run just
+ * before it. A hidden page paints nothing and runs no animation frames, so there it runs at once.
+ */
+function afterPaint(document: Document, task: () => void): void {
+  const view = document.defaultView;
+  if (!view?.requestAnimationFrame || document.visibilityState === 'hidden') {
+    setTimeout(task);
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    document.removeEventListener('visibilitychange', run);
+    task();
+  };
+  view.requestAnimationFrame(() => setTimeout(run));
+  document.addEventListener('visibilitychange', run);
 }

@@ -142,7 +142,11 @@ describe('CoreHeaderComponent', () => {
         answers.firstScreen
           ? {
               provide: FirstScreen,
-              useValue: { passed: answers.firstScreen, then: (task: () => void) => task() },
+              useValue: {
+                passed: answers.firstScreen,
+                then: (task: () => void) => task(),
+                afterPaint: (task: () => void) => task(),
+              },
             }
           : [],
         {

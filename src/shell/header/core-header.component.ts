@@ -91,11 +91,15 @@ export class CoreHeaderComponent {
   readonly projectName = signal('');
 
   constructor() {
-    // In the header's start order; the bell loads its first page itself, and the page search
-    // follows the navigations through the frame's layout.
-    this.profile.start();
-    this.unread.start();
-    this.booking.start();
+    // In the header's start order, once the first page has been painted; the bell loads its
+    // first page itself, and the page search follows the navigations through the frame's layout.
+    const start = () => {
+      this.profile.start();
+      this.unread.start();
+      this.booking.start();
+    };
+    if (this.firstScreen) this.firstScreen.afterPaint(start);
+    else start();
     this.layout.changes$.pipe(takeUntilDestroyed()).subscribe(() => this.projectName.set(''));
     const host: HTMLElement = inject(ElementRef).nativeElement;
     afterEveryRender(() => this.standIns.handTo(host));
