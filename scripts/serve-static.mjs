@@ -177,8 +177,9 @@ export async function startStaticServer({
  * `-` and `_` (`chunk-C-OX3q5U.js`).
  */
 const HASHED_FILE = /^(?:[\w.-]+-[\w-]{8}\.(?:js|mjs|css)|media\/.+)$/;
+/** Text, and the two picture formats that are not compressed already (an icon holds bitmaps). */
 const COMPRESSIBLE_TYPE =
-  /^(?:text\/|application\/(?:json|xml|manifest\+json|wasm)|image\/svg\+xml)/;
+  /^(?:text\/|application\/(?:json|xml|manifest\+json|wasm)|image\/(?:svg\+xml|x-icon))/;
 const MIN_COMPRESSED_SIZE = 1024;
 
 const ENCODERS = {
