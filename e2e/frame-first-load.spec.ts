@@ -91,6 +91,11 @@ test.describe('the first load of the signed-in frame', () => {
       expect((await shown()).flatMap(({ file }) => (file ? [file] : []))).toEqual([
         '/assets/icons/user-empty-photo.svg',
       ]);
+
+      // The other layout's navigation, whose pictures load lazily, draws them once it shows.
+      await page.setViewportSize({ width: width > 992 ? 390 : 1280, height: 800 });
+      await expect.poll(async () => (await shown()).length).toBeGreaterThan(3);
+      await expect.poll(async () => (await shown()).every(({ drawn }) => drawn)).toBe(true);
     });
   }
 });
