@@ -291,6 +291,30 @@ describe('CoreHeaderComponent', () => {
       .flush({ content: [], totalElements: 0, totalPages: 0 });
   });
 
+  it('an option pointed at as an answer lands never picks the member now in its place', async () => {
+    await start('/main/network');
+    const searches: string[] = [];
+    TestBed.inject(UserProfileService).searchValue$.subscribe((text) => searches.push(text));
+    const member = (reference: string, fullName: string) => ({ reference, fullName });
+    const answer = async (text: string, content: object[]) => {
+      vi.useFakeTimers();
+      type(text);
+      vi.advanceTimersByTime(800);
+      vi.useRealTimers();
+      http
+        .expectOne((r) => r.url === DIRECTORY)
+        .flush({ content, totalElements: 2, totalPages: 1 });
+      await settle();
+    };
+    searchInput()!.focus();
+    await answer('an', [member('m-1', 'Ben Ames'), member('m-2', 'Anna Smith')]);
+    const annaOption = document.querySelectorAll<HTMLElement>('mat-option')[1]!;
+    expect(annaOption.textContent).toContain('Anna Smith');
+    await answer('ann', [member('m-2', 'Anna Smith'), member('m-3', 'Dana Ortiz')]);
+    annaOption.click();
+    expect(searches).toEqual(['Anna Smith']);
+  });
+
   it('asks for posts with the text as typed and offers them as plain text', async () => {
     await start('/main/forum/list');
     vi.useFakeTimers();

@@ -149,6 +149,17 @@ export class HeaderSearchComponent {
     return found;
   });
 
+  /**
+   * Each option stays with its member or post: an option under the pointer while a new answer
+   * lands is never handed another one's record.
+   */
+  readonly suggestionKey = (suggestion: Suggestion): string =>
+    suggestion.kind === 'profile'
+      ? `profile ${suggestion.profile.reference}`
+      : suggestion.kind === 'post'
+        ? `post ${suggestion.post.reference}`
+        : 'none';
+
   readonly displaySuggestion = (value: Suggestion | string | null): string =>
     typeof value === 'string' ? value : value?.kind === 'profile' ? value.profile.fullName : '';
 
