@@ -35,7 +35,7 @@ export class FirstScreen {
     const rendered = () =>
       afterNextRender(
         () => {
-          afterPaint(this.document, () => this.painted());
+          afterNextPaint(this.document, () => this.painted());
           whenIdle(this.document, () => this.pass());
         },
         { injector: this.injector },
@@ -88,7 +88,7 @@ export class FirstScreen {
  * Runs `task` in the first task after the next paint: an animation frame's callbacks run just
  * before it. A hidden page paints nothing and runs no animation frames, so there it runs at once.
  */
-function afterPaint(document: Document, task: () => void): void {
+function afterNextPaint(document: Document, task: () => void): void {
   const view = document.defaultView;
   if (!view?.requestAnimationFrame || document.visibilityState === 'hidden') {
     setTimeout(task);
