@@ -13,9 +13,16 @@ describe('viewsRange', () => {
     expect(viewsRange(days, now)).toMatchObject({ from, to });
   });
 
-  it('names the device time zone', () => {
-    expect(viewsRange(7).timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
-    expect(viewsRange(7).timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$|^UTC$/);
+  it('names the device time zone, from the Temporal clock where there is one', () => {
+    vi.stubGlobal('Temporal', undefined);
+    try {
+      expect(viewsRange(7).timezone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+      expect(viewsRange(7).timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$|^UTC$/);
+      vi.stubGlobal('Temporal', { Now: { timeZoneId: () => 'Pacific/Chatham' } });
+      expect(viewsRange(7).timezone).toBe('Pacific/Chatham');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('reads the clock when no day is given', () => {

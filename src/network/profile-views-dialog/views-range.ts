@@ -19,8 +19,25 @@ export function viewsRange(days: number, now = new Date()): ViewsRange {
   return {
     from: localDate(from),
     to: localDate(now),
-    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timezone: deviceTimeZone(),
   };
+}
+
+/** Where the browser has it, the time-zone clock of the Temporal API. */
+interface TemporalNow {
+  Temporal?: { Now?: { timeZoneId?: () => string } };
+}
+
+/**
+ * The device's time-zone name. The first `Intl` formatter a page makes loads the browser's
+ * locale data, some 20 to 30 ms on a phone's main thread, so the Temporal clock answers where
+ * there is one.
+ */
+export function deviceTimeZone(): string {
+  return (
+    (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.() ??
+    Intl.DateTimeFormat().resolvedOptions().timeZone
+  );
 }
 
 /** The sum of the day entries' views. */
@@ -36,7 +53,8 @@ export function pointRadii(stats: readonly ProfileViewStat[], first: boolean): n
   return stats.map((entry) => (first || entry.views ? 5 : 0));
 }
 
-const LABEL_FORMAT = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+/** Made on first use, as its module loads with the side panel (see `deviceTimeZone`). */
+let labelFormat: Intl.DateTimeFormat | undefined;
 
 /**
  * A day entry's label in US English, as "Mar 5". A bare date is that calendar day wherever the
@@ -47,5 +65,7 @@ export function formatDate(date: string): string {
   const day = bare
     ? new Date(Number(bare[1]), Number(bare[2]) - 1, Number(bare[3]))
     : new Date(date);
-  return Number.isNaN(day.getTime()) ? date : LABEL_FORMAT.format(day);
+  if (Number.isNaN(day.getTime())) return date;
+  labelFormat ??= new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+  return labelFormat.format(day);
 }
