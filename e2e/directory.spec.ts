@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { Control, LoggedRequest } from './support/control';
-import { RequestWatch, openSignedIn } from './support/app';
+import { RequestWatch, openSignedIn, reachHeaderSearch } from './support/app';
 
 /** The directory's own page requests (the header's suggestions ask for 10). */
 async function directoryRequests(control: Control): Promise<LoggedRequest['query'][]> {
@@ -320,7 +320,7 @@ test.describe('the member directory on a phone', () => {
 
   test("the header's search sends the trimmed text on Enter", async ({ page, control }) => {
     await openDirectory(page, control);
-    const field = page.getByRole('combobox', { name: 'Search Dozuzova..' });
+    const field = await reachHeaderSearch(page, 'Search Dozuzova..');
     await field.fill('  Chen  ');
     await field.press('Enter');
     await expect

@@ -1,4 +1,4 @@
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 import { Control, MintedToken } from './control';
 import en from '../../src/assets/i18n/en.json';
 
@@ -34,6 +34,18 @@ export async function openSignedIn(page: Page, control: Control, path: string): 
   await seedSignedIn(page, await control.mintToken());
   await page.goto(path);
   await refuseCookies(page);
+}
+
+/**
+ * The header's page search on a phone, made when a member first reaches it: a press on its
+ * stand-in makes the real field, which takes the focus. `name` is the field's placeholder.
+ */
+export async function reachHeaderSearch(page: Page, name: string): Promise<Locator> {
+  const field = page.getByRole('combobox', { name, exact: true });
+  // One of the two is on the page at any time: the real field replaces its stand-in.
+  await page.getByPlaceholder(name, { exact: true }).click();
+  await expect(field).toBeFocused();
+  return field;
 }
 
 /** The raw text the app stored under a key, or null. */

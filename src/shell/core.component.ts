@@ -61,12 +61,15 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly firstLogin = inject(FirstLogin);
   private readonly destroyRef = inject(DestroyRef);
   readonly tour = inject(OnboardingTour);
-  readonly firstScreen = inject(FirstScreen);
+  private readonly firstScreen = inject(FirstScreen);
+  readonly leftPanelTurn = this.firstScreen.turn();
+  readonly rightPanelTurn = this.firstScreen.turn();
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
 
   private readonly aside = computed(() => this.layout.page()?.aside);
   /** None until the first navigation ends. */
+  readonly isNarrow = this.layout.isNarrow;
   readonly type = computed(() => this.aside()?.type);
   readonly isVisibleAsideLeft = computed(() => this.aside()?.isVisibleAsideLeft ?? false);
   readonly isVisibleAsideRight = computed(() => this.aside()?.isVisibleAsideRight ?? false);

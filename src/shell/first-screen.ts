@@ -1,4 +1,13 @@
-import { DestroyRef, Injectable, Injector, afterNextRender, inject, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Injectable,
+  Injector,
+  Signal,
+  WritableSignal,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
@@ -12,11 +21,12 @@ import { filter, first } from 'rxjs';
 import { whenIdle } from '../app/when-idle';
 
 /**
- * The frame's first screen: true once its first page has been rendered and the browser has gone
- * idle after it. The side panels and the live channels wait for it, so their chunks never compete
- * with the first page's own (an idle moment while the page is still loading does not count).
- * The frame's own requests wait only for the first page's paint: started inside its render, they
- * would lengthen the render and hold the paint back.
+ * The frame's first screen: up once its first page has been rendered and the browser has gone
+ * idle after it. The live channels wait for it, and the side panels and the overlays' real
+ * controls take turns after it, so their chunks never compete with the first page's own (an idle
+ * moment while the page is still loading does not count). The frame's own requests wait only for
+ * the first page's paint: started inside its render, they would lengthen the render and hold the
+ * paint back.
  */
 @Injectable()
 export class FirstScreen {
@@ -28,8 +38,8 @@ export class FirstScreen {
   private readonly waiting: (() => void)[] = [];
   private isPainted = false;
   private readonly waitingForPaint: (() => void)[] = [];
-
-  readonly passed = this.isPassed.asReadonly();
+  private readonly turns: WritableSignal<boolean>[] = [];
+  private isTurning = false;
 
   constructor() {
     const rendered = () =>
@@ -71,6 +81,26 @@ export class FirstScreen {
     else this.waitingForPaint.push(task);
   }
 
+  /**
+   * A turn of its own once the first screen is up: true from an idle moment that no other piece's
+   * turn shares, in the order the pieces asked. Pieces that come in together are made in one long
+   * task; one per idle moment, each is made in a short one.
+   */
+  turn(): Signal<boolean> {
+    const turn = signal(false);
+    this.turns.push(turn);
+    if (this.isPassed() && !this.isTurning) this.nextTurn();
+    return turn.asReadonly();
+  }
+
+  private nextTurn(): void {
+    const turn = this.destroyRef.destroyed ? undefined : this.turns.shift();
+    this.isTurning = turn !== undefined;
+    if (!turn) return;
+    turn.set(true);
+    whenIdle(this.document, () => this.nextTurn());
+  }
+
   private painted(): void {
     if (this.destroyRef.destroyed || this.isPainted) return;
     this.isPainted = true;
@@ -81,6 +111,7 @@ export class FirstScreen {
     if (this.destroyRef.destroyed || this.isPassed()) return;
     this.isPassed.set(true);
     for (const task of this.waiting.splice(0)) task();
+    this.nextTurn();
   }
 }
 

@@ -143,7 +143,7 @@ describe('CoreHeaderComponent', () => {
           ? {
               provide: FirstScreen,
               useValue: {
-                passed: answers.firstScreen,
+                turn: () => answers.firstScreen,
                 then: (task: () => void) => task(),
                 afterPaint: (task: () => void) => task(),
               },
@@ -215,6 +215,11 @@ describe('CoreHeaderComponent', () => {
     fixture.debugElement.query(By.directive(HeaderSearchComponent))
       .componentInstance as HeaderSearchComponent;
   const searchInput = () => el().querySelector<HTMLInputElement>('.header-search input');
+  /** Focuses the search's stand-in, which makes the real field. */
+  const reachSearch = async () => {
+    el().querySelector<HTMLInputElement>('.search-standin input')!.focus();
+    await settle();
+  };
   const type = (text: string) => {
     const input = searchInput()!;
     input.value = text;
@@ -235,32 +240,36 @@ describe('CoreHeaderComponent', () => {
   });
 
   it.each([
-    ['waits for the first screen', false],
-    ['comes at once, with the focus and text the stand-in took', true],
-  ])('in the frame the page search %s', async (_, reachedFirst) => {
-    const passed = signal(false);
-    await start('/main/forum/list', { firstScreen: passed });
-    const standin = el().querySelector<HTMLInputElement>('.search-standin input')!;
-    expect(standin.getAttribute('aria-label')).toBe('HEADER.SEARCH.FORUM');
-    expect(fixture.debugElement.query(By.directive(HeaderSearchComponent))).toBeNull();
-    if (reachedFirst) {
-      // Text typed while the field loads; here it is loaded already, so focusing swaps at once.
+    ['after the first screen', true],
+    ['before the first screen', false],
+  ])(
+    'in the frame the page search is made when reached %s, with the focus and text the stand-in took',
+    async (_, passedFirst) => {
+      const passed = signal(false);
+      await start('/main/forum/list', { firstScreen: passed });
+      if (passedFirst) {
+        passed.set(true);
+        await settle();
+      }
+      // Its code may come after the first screen; the field itself only once a member needs it.
+      const standin = el().querySelector<HTMLInputElement>('.search-standin input')!;
+      expect(standin.getAttribute('aria-label')).toBe('HEADER.SEARCH.FORUM');
+      expect(fixture.debugElement.query(By.directive(HeaderSearchComponent))).toBeNull();
       standin.value = 'ab';
       standin.dispatchEvent(new Event('input'));
       standin.focus();
-    } else {
-      passed.set(true);
-    }
-    await settle();
-    expect(el().querySelector('.search-standin')).toBeNull();
-    const field = searchInput()!;
-    expect(field.value).toBe(reachedFirst ? 'ab' : '');
-    expect(document.activeElement === field).toBe(reachedFirst);
-    expect(searchOf().searchText()).toBe(reachedFirst ? 'ab' : '');
-  });
+      await settle();
+      expect(el().querySelector('.search-standin')).toBeNull();
+      const field = searchInput()!;
+      expect(field.value).toBe('ab');
+      expect(document.activeElement).toBe(field);
+      expect(searchOf().searchText()).toBe('ab');
+    },
+  );
 
   it('asks for members only after an 800 ms pause and from two characters on', async () => {
     await start('/main/network');
+    await reachSearch();
     const searches: string[] = [];
     TestBed.inject(UserProfileService).searchValue$.subscribe((text) => searches.push(text));
     vi.useFakeTimers();
@@ -293,6 +302,7 @@ describe('CoreHeaderComponent', () => {
 
   it('an option pointed at as an answer lands never picks the member now in its place', async () => {
     await start('/main/network');
+    await reachSearch();
     const searches: string[] = [];
     TestBed.inject(UserProfileService).searchValue$.subscribe((text) => searches.push(text));
     const member = (reference: string, fullName: string) => ({ reference, fullName });
@@ -306,7 +316,6 @@ describe('CoreHeaderComponent', () => {
         .flush({ content, totalElements: 2, totalPages: 1 });
       await settle();
     };
-    searchInput()!.focus();
     await answer('an', [member('m-1', 'Ben Ames'), member('m-2', 'Anna Smith')]);
     const annaOption = document.querySelectorAll<HTMLElement>('mat-option')[1]!;
     expect(annaOption.textContent).toContain('Anna Smith');
@@ -317,6 +326,7 @@ describe('CoreHeaderComponent', () => {
 
   it('asks for posts with the text as typed and offers them as plain text', async () => {
     await start('/main/forum/list');
+    await reachSearch();
     vi.useFakeTimers();
     type(' in');
     vi.advanceTimersByTime(800);
@@ -355,6 +365,7 @@ describe('CoreHeaderComponent', () => {
 
   it('sends nothing while typing on the contact list; Enter and clear hand the text over', async () => {
     await start('/main/contacts/list');
+    await reachSearch();
     const texts: string[] = [];
     TestBed.inject(ContactService).searchValue$.subscribe((text) => texts.push(text));
     vi.useFakeTimers();
@@ -388,6 +399,7 @@ describe('CoreHeaderComponent', () => {
 
   it('empties the search on the next page', async () => {
     await start('/main/forum/list');
+    await reachSearch();
     type('abc');
     await router.navigateByUrl('/main/network');
     await settle();

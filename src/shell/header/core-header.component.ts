@@ -77,6 +77,7 @@ export class CoreHeaderComponent {
   readonly navigation = menuEntries('header');
   readonly memberMenu = menuEntries('member');
 
+  readonly isNarrow = this.layout.isNarrow;
   readonly isShowBackButton = computed(() => this.layout.page()?.isShowBackButton ?? false);
   readonly isCurrentProfilePage = computed(() => this.layout.page()?.isCurrentProfilePage ?? false);
   readonly isShowTaskBar = computed(() => this.layout.page()?.isShowTaskBar ?? false);
@@ -84,7 +85,9 @@ export class CoreHeaderComponent {
   readonly searchPlaceholder = computed(() => searchPlaceholder(this.layout.page()));
   /** Outside the frame (alone in a test) nothing waits. */
   private readonly firstScreen = inject(FirstScreen, { optional: true });
-  readonly firstScreenPassed = computed(() => this.firstScreen?.passed() ?? true);
+  readonly backTurn = this.firstScreen?.turn() ?? signal(true);
+  readonly searchTurn = this.firstScreen?.turn() ?? signal(true);
+  readonly endTurn = this.firstScreen?.turn() ?? signal(true);
   readonly searchHandOver: SearchHandOver = { focused: false, text: '' };
   readonly standIns = new StandInHandOver();
   /** The open project's name, cleared by every navigation until its page names it again. */

@@ -1,11 +1,12 @@
-import { isPlatformBrowser } from '@angular/common';
-import { Injectable, PLATFORM_ID, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { DestroyRef, Injectable, PLATFORM_ID, Signal, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
 import { Observable, filter, scan, shareReplay } from 'rxjs';
 import { AsideChoice } from '../aside-path-type';
 import {
   HeaderFlags,
+  NARROW_MAX_WIDTH,
   HeaderTitle,
   chooseAside,
   headerTitle,
@@ -101,4 +102,22 @@ export class FrameLayout {
 
   /** Undefined until the first navigation ends. */
   readonly page = toSignal(this.changes$);
+
+  /**
+   * The narrow layout is on screen: its navigation is the bottom bar, the wide one's is in the
+   * header. Each is made only while it is shown. Without media queries the layout is wide.
+   */
+  readonly isNarrow = mediaMatches(`(max-width: ${NARROW_MAX_WIDTH}px)`);
+}
+
+/** Whether the screen matches `query`, following its changes until the injector goes. */
+function mediaMatches(query: string): Signal<boolean> {
+  const list = inject(DOCUMENT).defaultView?.matchMedia?.(query);
+  const matches = signal(list?.matches ?? false);
+  if (list) {
+    const follow = (event: MediaQueryListEvent) => matches.set(event.matches);
+    list.addEventListener('change', follow);
+    inject(DestroyRef).onDestroy(() => list.removeEventListener('change', follow));
+  }
+  return matches.asReadonly();
 }

@@ -6,6 +6,9 @@ import { AsideChoice, AsidePathType } from '../aside-path-type';
  * included, so one address is never judged two ways.
  */
 
+/** The widest screen that has the narrow layout (the bottom bar, the header's search). */
+export const NARROW_MAX_WIDTH = 992;
+
 /** The router writes a "/" in a query value as "%2F"; the rules read it as the "/" it stands for. */
 export function readAddress(url: string): string {
   try {

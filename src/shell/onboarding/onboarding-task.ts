@@ -49,8 +49,6 @@ export interface TooltipPlace {
   top: number;
 }
 
-export const NARROW_MAX_WIDTH = 992;
-
 /**
  * The tooltip's place for a task, from its anchor's box: the arrow's tip points at the anchor.
  * The first task has a fixed place on narrow screens, and a missing anchor leaves any task at its

@@ -3,13 +3,8 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AccountService } from '../../app/account/account.service';
 import { TaskCompleteness } from '../../app/account/account.model';
-import {
-  NARROW_MAX_WIDTH,
-  OnboardingTask,
-  TooltipPlace,
-  tooltipPlace,
-  updateOpenTasks,
-} from './onboarding-task';
+import { OnboardingTask, TooltipPlace, tooltipPlace, updateOpenTasks } from './onboarding-task';
+import { NARROW_MAX_WIDTH } from '../layout/layout-rules';
 
 /**
  * The frame's tour of the open onboarding tasks: one tooltip at a time, pointing at the task's

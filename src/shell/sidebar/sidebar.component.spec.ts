@@ -36,7 +36,7 @@ describe('SidebarComponent', () => {
         { provide: ForumService, useValue: { getStats: () => EMPTY, getStatsUser: () => EMPTY } },
         { provide: SignOutService, useValue: {} },
         FrameLayout,
-        firstScreen ? { provide: FirstScreen, useValue: { passed: firstScreen } } : [],
+        firstScreen ? { provide: FirstScreen, useValue: { turn: () => firstScreen } } : [],
       ],
     });
     useEnglish({ ACCOUNT: { SIDEBAR: TEXTS } });

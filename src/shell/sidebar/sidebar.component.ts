@@ -63,7 +63,7 @@ export class SidebarComponent implements OnInit {
 
   /** Outside the frame (alone in a test) nothing waits. */
   private readonly firstScreen = inject(FirstScreen, { optional: true });
-  readonly firstScreenPassed = computed(() => this.firstScreen?.passed() ?? true);
+  readonly menuTurn = this.firstScreen?.turn() ?? signal(true);
   readonly standIns = new StandInHandOver();
 
   /** The more-menu's trigger, once it is in. */
