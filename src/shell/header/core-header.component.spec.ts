@@ -377,6 +377,27 @@ describe('CoreHeaderComponent', () => {
     expect(texts).toEqual(['ann', '']);
   });
 
+  it('makes the wide navigation only while the wide layout is on screen', async () => {
+    const follow: ((event: { matches: boolean }) => void)[] = [];
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: query === '(max-width: 992px)',
+      media: query,
+      addEventListener: (_: string, listener: (typeof follow)[number]) => follow.push(listener),
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    }));
+    try {
+      await start('/main/forum/list');
+      expect(el().querySelector('.header-nav')).toBeNull();
+      follow.forEach((listener) => listener({ matches: false }));
+      await settle();
+      expect(el().querySelectorAll('.header-nav .nav-item').length).toBe(5);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('names the open project beside "Projects" on a board, and forgets it on the next page', async () => {
     const title = () =>
       [...el().querySelectorAll('.page-title span')].map((span) => span.textContent?.trim());
