@@ -132,6 +132,8 @@ describe('CoreComponent', () => {
   let frames: (() => void)[];
   async function paint() {
     for (const task of frames.splice(0)) task();
+    // The task after the paint, then the task of its own each waiting piece is given.
+    await settle();
     await settle();
   }
 

@@ -39,6 +39,22 @@ describe('FirstScreen', () => {
     expect(waiting()).toBe(true);
   });
 
+  it('runs what waits for the first paint after it, a task each', async () => {
+    vi.stubGlobal('requestAnimationFrame', (task: () => void) => setTimeout(task));
+    const screen = TestBed.inject(FirstScreen);
+    const seen: string[] = [];
+    for (const name of ['health', 'profile']) {
+      screen.afterPaint(() => {
+        seen.push(name);
+        queueMicrotask(() => seen.push(`${name} ended`));
+      });
+    }
+    TestBed.tick();
+    expect(seen).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(seen).toEqual(['health', 'health ended', 'profile', 'profile ended']);
+  });
+
   it('gives no turn once the frame has gone', () => {
     const screen = TestBed.inject(FirstScreen);
     const turn = screen.turn();

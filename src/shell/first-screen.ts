@@ -75,7 +75,7 @@ export class FirstScreen {
     else this.waiting.push(task);
   }
 
-  /** Runs `task` once the first screen has been painted (at once when it has). */
+  /** Runs `task` once the first screen has been painted, in a task of its own (at once when it has). */
   afterPaint(task: () => void): void {
     if (this.isPainted) task();
     else this.waitingForPaint.push(task);
@@ -104,7 +104,12 @@ export class FirstScreen {
   private painted(): void {
     if (this.destroyRef.destroyed || this.isPainted) return;
     this.isPainted = true;
-    for (const task of this.waitingForPaint.splice(0)) task();
+    // A task each: together, the frame's first requests made one long task.
+    for (const task of this.waitingForPaint.splice(0)) {
+      setTimeout(() => {
+        if (!this.destroyRef.destroyed) task();
+      });
+    }
   }
 
   private pass(): void {
