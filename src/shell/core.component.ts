@@ -67,9 +67,9 @@ export class CoreComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private readonly wrapper = viewChild<ElementRef<HTMLElement>>('wrapper');
 
+  readonly isNarrow = this.layout.isNarrow;
   private readonly aside = computed(() => this.layout.page()?.aside);
   /** None until the first navigation ends. */
-  readonly isNarrow = this.layout.isNarrow;
   readonly type = computed(() => this.aside()?.type);
   readonly isVisibleAsideLeft = computed(() => this.aside()?.isVisibleAsideLeft ?? false);
   readonly isVisibleAsideRight = computed(() => this.aside()?.isVisibleAsideRight ?? false);

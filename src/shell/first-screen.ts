@@ -34,7 +34,7 @@ export class FirstScreen {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly isPassed = signal(false);
+  private isPassed = false;
   private readonly waiting: (() => void)[] = [];
   private isPainted = false;
   private readonly waitingForPaint: (() => void)[] = [];
@@ -71,7 +71,7 @@ export class FirstScreen {
 
   /** Runs `task` once the first screen is up (at once when it is); never after the frame has gone. */
   then(task: () => void): void {
-    if (this.isPassed()) task();
+    if (this.isPassed) task();
     else this.waiting.push(task);
   }
 
@@ -89,7 +89,7 @@ export class FirstScreen {
   turn(): Signal<boolean> {
     const turn = signal(false);
     this.turns.push(turn);
-    if (this.isPassed() && !this.isTurning) this.nextTurn();
+    if (this.isPassed && !this.isTurning) this.nextTurn();
     return turn.asReadonly();
   }
 
@@ -113,8 +113,8 @@ export class FirstScreen {
   }
 
   private pass(): void {
-    if (this.destroyRef.destroyed || this.isPassed()) return;
-    this.isPassed.set(true);
+    if (this.destroyRef.destroyed || this.isPassed) return;
+    this.isPassed = true;
     for (const task of this.waiting.splice(0)) task();
     this.nextTurn();
   }

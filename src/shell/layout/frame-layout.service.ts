@@ -6,8 +6,8 @@ import { Observable, filter, scan, shareReplay } from 'rxjs';
 import { AsideChoice } from '../aside-path-type';
 import {
   HeaderFlags,
-  NARROW_MAX_WIDTH,
   HeaderTitle,
+  NARROW_MAX_WIDTH,
   chooseAside,
   headerTitle,
   headerFlags,
