@@ -7,6 +7,11 @@ import en from '../src/assets/i18n/en.json';
 const CHAT = en.ACCOUNT.CONTACTS.CHAT;
 const ANNA_CHAT = 'chat-u-anna-u-demo';
 const EMAIL = 'demo@ombrevale.test';
+/**
+ * A signed token in an address: its header and claims are encoded JSON, so both parts start
+ * "eyJ". Two such parts are needed, as a chunk's hashed file name can hold "eyJ" by chance.
+ */
+const TOKEN = /eyJ[\w-]*\.eyJ/;
 
 /** What the stand-in's other member does in a conversation. */
 const peer = (control: Control, body: Record<string, unknown>) => control.chatPeer(body);
@@ -83,8 +88,8 @@ for (const width of [1280, 390]) {
         )
         .toContainEqual({ limit: '15', offset: '15', type: 'ALL' });
       await watch.settle();
-      // No address carries the token (a signed token starts "eyJ").
-      expect(watch.started(/eyJ/)).toEqual([]);
+      // No address carries the token.
+      expect(watch.started(TOKEN)).toEqual([]);
     });
   });
 }
@@ -295,7 +300,7 @@ test.describe('attachments, links and threads', () => {
     });
     expect(fetched[0]?.authorization).toMatch(/^eyJ|^Bearer /);
     await watch.settle();
-    expect(watch.started(/eyJ/)).toEqual([]);
+    expect(watch.started(TOKEN)).toEqual([]);
   });
 
   test('a picture shows signed in, and a peer’s page is saved, never opened', async ({
@@ -343,7 +348,7 @@ test.describe('attachments, links and threads', () => {
     expect((await saved).suggestedFilename()).toBe('page.html');
     expect(page.context().pages()).toHaveLength(1);
     await watch.settle();
-    expect(watch.started(/eyJ/)).toEqual([]);
+    expect(watch.started(TOKEN)).toEqual([]);
   });
 
   test('a peer’s outside link warns instead of leaving; Delete thread keeps only the tab', async ({
