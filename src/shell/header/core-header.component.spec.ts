@@ -267,6 +267,17 @@ describe('CoreHeaderComponent', () => {
     },
   );
 
+  it('hands the page an Enter pressed on the stand-in before the field was in', async () => {
+    await start('/main/contacts/list');
+    const texts: string[] = [];
+    TestBed.inject(ContactService).searchValue$.subscribe((text) => texts.push(text));
+    // As the stand-in leaves it when Enter comes while the field's code is still on its way.
+    Object.assign(fixture.componentInstance.searchHandOver, { text: ' ann ', submitted: true });
+    await reachSearch();
+    expect(searchInput()!.value).toBe(' ann ');
+    expect(texts).toEqual(['ann']);
+  });
+
   it('asks for members only after an 800 ms pause and from two characters on', async () => {
     await start('/main/network');
     await reachSearch();

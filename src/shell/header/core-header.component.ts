@@ -88,7 +88,7 @@ export class CoreHeaderComponent {
   readonly backTurn = this.firstScreen?.turn() ?? signal(true);
   readonly searchTurn = this.firstScreen?.turn() ?? signal(true);
   readonly endTurn = this.firstScreen?.turn() ?? signal(true);
-  readonly searchHandOver: SearchHandOver = { focused: false, text: '' };
+  readonly searchHandOver: SearchHandOver = { focused: false, text: '', submitted: false };
   readonly standIns = new StandInHandOver();
   /** The open project's name, cleared by every navigation until its page names it again. */
   readonly projectName = signal('');

@@ -65,4 +65,6 @@ export function searchPlaceholder(page: PageLayout | undefined): string | null {
 export interface SearchHandOver {
   focused: boolean;
   text: string;
+  /** Enter was pressed: the text is handed to the page once the field is in. */
+  submitted: boolean;
 }

@@ -180,6 +180,7 @@ export class HeaderSearchComponent {
     if (!handOver) return;
     // Typed text counts as typed here: it asks for suggestions like any other.
     if (handOver.text) this.search.setValue(handOver.text);
+    if (handOver.submitted) this.checkSearchChanges();
     const field = this.field()?.nativeElement;
     // The stand-in took the focus with it when it went; focus the member moved on elsewhere stays.
     const active = field?.ownerDocument.activeElement;
