@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { RequestWatch, refuseCookies, seedSignedIn } from './support/app';
+import { RequestWatch, reachHeaderSearch, refuseCookies, seedSignedIn } from './support/app';
 import { Control } from './support/control';
 import en from '../src/assets/i18n/en.json';
 
@@ -93,7 +93,7 @@ test.describe('the contact list', () => {
     await watch.settle(2_000);
     expect(watch.started(/\/api\/contacts\?/)).toEqual([]);
 
-    const header = page.getByPlaceholder('Search Contacts..', { exact: true });
+    const header = await reachHeaderSearch(page, 'Search Contacts..');
     await header.fill('  novak ');
     await header.press('Enter');
     await expect(page.locator('app-contact-card')).toHaveText([/Anna Novak/]);

@@ -83,7 +83,8 @@ test.describe('the first load of the signed-in frame', () => {
         pictures.evaluateAll((images) =>
           (images as HTMLImageElement[]).map((image) => ({
             drawn: image.complete && image.naturalWidth > 0,
-            file: image.currentSrc.startsWith('data:') ? null : new URL(image.currentSrc).pathname,
+            // The address asked for: a lazy picture just made has no current source yet.
+            file: image.src.startsWith('data:') ? null : new URL(image.src).pathname,
           })),
         );
       await expect.poll(async () => (await shown()).length).toBeGreaterThan(3);

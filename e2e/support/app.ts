@@ -41,7 +41,7 @@ export async function openSignedIn(page: Page, control: Control, path: string): 
  * stand-in makes the real field, which takes the focus. `name` is the field's placeholder.
  */
 export async function reachHeaderSearch(page: Page, name: string): Promise<Locator> {
-  const field = page.getByRole('combobox', { name, exact: true });
+  const field = page.locator('app-header-search').getByPlaceholder(name, { exact: true });
   // One of the two is on the page at any time: the real field replaces its stand-in.
   await page.getByPlaceholder(name, { exact: true }).click();
   await expect(field).toBeFocused();
