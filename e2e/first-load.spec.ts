@@ -10,8 +10,9 @@ const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
 
 /**
  * What the sign-in pages must not fetch, each known by a text only its own code holds: the
- * selectors of the signed-in frame, the rich-text editor's wrapper and the photo picker, and the
- * editor library's own class name. (The card widget joins the list once a screen places it: until
+ * selectors of the signed-in frame, the rich-text editor's wrapper and the photo picker, the
+ * editor library's own class name, and a setting of the HTML sanitiser, which the consent banner's
+ * plain texts do not need. (The card widget joins the list once a screen places it: until
  * then the build holds none of its code.) Chunk names are hashes that change with every
  * build; these texts are compiled into whichever chunk holds the component, however the build
  * splits the code.
@@ -21,6 +22,7 @@ const MARKERS = {
   'rich-text editor': quoted('app-rich-text-editor'),
   'editor library': /ql-editor/,
   'photo picker': quoted('app-drag-and-drop'),
+  'HTML sanitiser': /ALLOWED_URI_REGEXP/,
 };
 
 /** A string literal in any of the quotes a bundler writes. */
@@ -53,7 +55,7 @@ function scriptsFetched(page: Page): Set<string> {
 const DEMO = { email: 'demo@ombrevale.test', password: 'Demo1234' };
 
 test.describe('first load of the sign-in pages', () => {
-  test('a first visit fetches nothing of the signed-in area or the editor, then signs in', async ({
+  test('a first visit fetches nothing of the signed-in area, the editor or the sanitiser, then signs in', async ({
     page,
   }) => {
     const markedChunks = chunksByMarker();

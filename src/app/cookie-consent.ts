@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
 import { switchMap } from 'rxjs';
 import { environment } from '../environments/environment';
-import { htmlSanitizerReady } from './security/default-policy';
+import { htmlSanitizerReady, needsSanitizer } from './security/default-policy';
 import { TranslationLoader } from './i18n/translation.loader';
 import { whenIdle } from './when-idle';
 
@@ -27,11 +27,12 @@ export function startCookieConsent(
       .pipe(switchMap(() => translate.get(KEYS)))
       .subscribe({
         next: (texts: Record<string, string>) => {
-          // The banner writes its markup through the default policy, which needs its sanitiser.
+          // The banner writes its texts through the default policy, which needs its sanitiser
+          // only for texts that hold markup.
           void Promise.all([
             import('vanilla-cookieconsent'),
             loadStylesheet(document),
-            htmlSanitizerReady(),
+            Object.values(texts).some(needsSanitizer) ? htmlSanitizerReady() : undefined,
           ]).then(([cookieConsent]) =>
             cookieConsent.run({
               cookie: { domain: environment.cookieDomain },

@@ -3,6 +3,7 @@ import {
   htmlSanitizerReady,
   installDefaultPolicy,
   isAllowedScriptUrl,
+  needsSanitizer,
 } from './default-policy';
 
 const ORIGIN = 'https://app.test';
@@ -28,6 +29,16 @@ describe('isAllowedScriptUrl', () => {
     ['javascript:alert(1)', false],
     ['http://[bad', false],
   ])('%s: %s', (url, allowed) => expect(isAllowedScriptUrl(url, ORIGIN, SOURCES)).toBe(allowed));
+});
+
+describe('needsSanitizer', () => {
+  it.each([
+    ['', false],
+    ['Allow cookies', false],
+    ['Fish &amp; chips, &lt;b&gt; stays text', false],
+    ['<b>bold</b>', true],
+    ['a < b', true],
+  ])('%j: %s', (html, needed) => expect(needsSanitizer(html)).toBe(needed));
 });
 
 describe('installDefaultPolicy', () => {
@@ -70,6 +81,13 @@ describe('installDefaultPolicy', () => {
       expect(createHTML('<i>x</i>')).toBe('clean:<i>x</i>');
       expect(loadSanitizer).toHaveBeenCalledOnce();
     }
+  });
+
+  it('lets text without a tag through as it is, without fetching the sanitiser', () => {
+    const loadSanitizer = vi.fn(() => Promise.resolve((html: string) => `clean:${html}`));
+    const createHTML = install(null, loadSanitizer).mock.calls[0][1].createHTML;
+    expect(createHTML('Fish &amp; chips')).toBe('Fish &amp; chips');
+    expect(loadSanitizer).not.toHaveBeenCalled();
   });
 
   it('keeps HTML as text when the sanitiser cannot be fetched, and still says it is done', async () => {

@@ -48,6 +48,14 @@ const loadDomPurify = (): Promise<HtmlSanitizer> =>
         purify.sanitize(html),
   );
 
+/**
+ * True unless `html` is text that opens no tag (its character references only make text): such
+ * HTML reaches a sink as it is, so nothing is fetched for it.
+ */
+export function needsSanitizer(html: string): boolean {
+  return html.includes('<');
+}
+
 /** Until the sanitiser is in, HTML reaches a sink as its own text: shown, never run. */
 const asText: HtmlSanitizer = (html) => html.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -67,7 +75,7 @@ export function htmlSanitizerReady(): Promise<void> {
  * reaches an HTML or script sink without a policy of its own (libraries that set innerHTML or a
  * script's src): HTML goes through DOMPurify, script addresses must be the client's own or the
  * outside scripts' of the settings, and script text is refused. The sanitiser is fetched on the
- * first wait for it or the first HTML that reaches a sink. Does nothing where the browser has no
+ * first wait for it or the first HTML that needs it at a sink. Does nothing where the browser has no
  * Trusted Types or a default policy is already set.
  */
 export function installDefaultPolicy(
@@ -90,6 +98,7 @@ export function installDefaultPolicy(
     ));
   factory.createPolicy('default', {
     createHTML: (html) => {
+      if (!needsSanitizer(html)) return html;
       void fetchSanitizer();
       return sanitize(html);
     },
