@@ -73,10 +73,10 @@ export function htmlSanitizerReady(): Promise<void> {
 /**
  * Installs the Trusted Types `default` policy, which the browser calls for every string that
  * reaches an HTML or script sink without a policy of its own (libraries that set innerHTML or a
- * script's src): HTML goes through DOMPurify, script addresses must be the client's own or the
- * outside scripts' of the settings, and script text is refused. The sanitiser is fetched on the
- * first wait for it or the first HTML that needs it at a sink. Does nothing where the browser has no
- * Trusted Types or a default policy is already set.
+ * script's src): HTML that may hold a tag goes through DOMPurify, script addresses must be the
+ * client's own or the outside scripts' of the settings, and script text is refused. The sanitiser
+ * is fetched on the first wait for it or the first HTML at a sink that needs it. Does nothing
+ * where the browser has no Trusted Types or a default policy is already set.
  */
 export function installDefaultPolicy(
   factory: TrustedTypesFactory | undefined = (globalThis as { trustedTypes?: TrustedTypesFactory })
