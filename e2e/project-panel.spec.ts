@@ -209,9 +209,15 @@ test.describe('project details panel', () => {
     await expect(rate).toHaveCount(0);
     await button(page, INFO.RATE).click();
     await rate.locator('.br-unit[data-value="5"]').click();
+    const answered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        new URL(response.url()).pathname.endsWith('/api/reviews'),
+    );
     await rate.getByRole('button', { name: 'Save' }).click();
     await expect(rate).toHaveCount(0);
     // The back end refuses a review without the member reviewed: Rate stays for another try.
+    expect((await answered).ok()).toBe(false);
     await expect(button(page, INFO.RATE)).toBeVisible();
     const [posted] = await control.requests({
       service: 'user',
