@@ -33,7 +33,7 @@ interface TemporalNow {
  * locale data, some 20 to 30 ms on a phone's main thread, so the Temporal clock answers where
  * there is one.
  */
-export function deviceTimeZone(): string {
+function deviceTimeZone(): string {
   return (
     (globalThis as TemporalNow).Temporal?.Now?.timeZoneId?.() ??
     Intl.DateTimeFormat().resolvedOptions().timeZone
