@@ -1,21 +1,15 @@
-import { readFileSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { appStarted, refuseCookies, storedText } from './support/app';
+import { scriptsHolding } from './support/build';
 import { textAt, handedOverCatalogue } from './support/catalogue';
-
-/** The build the stand-in's static server serves (scripts/local-stack.mjs). */
-const BUILD = join(__dirname, '..', 'dist', 'local', 'browser');
 
 /**
  * What the sign-in pages must not fetch, each known by a text only its own code holds: the
  * selectors of the signed-in frame, the rich-text editor's wrapper and the photo picker, the
  * editor library's own class name, and a setting of the HTML sanitiser, which the consent banner's
  * plain texts do not need. (The card widget joins the list once a screen places it: until
- * then the build holds none of its code.) Chunk names are hashes that change with every
- * build; these texts are compiled into whichever chunk holds the component, however the build
- * splits the code.
+ * then the build holds none of its code.)
  */
 const MARKERS = {
   'signed-in frame': quoted('app-core'),
@@ -32,13 +26,8 @@ function quoted(text: string): RegExp {
 
 /** The built files that hold each marker, by file name. */
 function chunksByMarker(): Record<string, string[]> {
-  const files = readdirSync(BUILD).filter((name) => name.endsWith('.js'));
-  const sources = new Map(files.map((name) => [name, readFileSync(join(BUILD, name), 'utf8')]));
   return Object.fromEntries(
-    Object.entries(MARKERS).map(([what, marker]) => [
-      what,
-      files.filter((name) => marker.test(sources.get(name)!)),
-    ]),
+    Object.entries(MARKERS).map(([what, marker]) => [what, scriptsHolding(marker)]),
   );
 }
 

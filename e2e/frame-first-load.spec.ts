@@ -1,17 +1,17 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { seedSignedIn } from './support/app';
+import { scriptsHolding } from './support/build';
 import en from '../src/assets/i18n/en.json';
 
 // A member of its own, so its channel sessions do not mix with other roads'.
 const EMAIL = 'first-load@ombrevale.test';
 
 /**
- * Chunk names are content hashes and the bundler may regroup modules at any release, so the
- * SockJS chunk is recognised by what it holds: an error text written in SockJS's own main module,
- * which no other code of the client carries.
+ * The SockJS chunk, known by an error text written in SockJS's own main module, which no other
+ * code of the client carries.
  */
-const SOCKJS_MARKER = 'An insecure SockJS connection may not be initiated';
+const SOCKJS_MARKER = /An insecure SockJS connection may not be initiated/;
 
 /** The frame's header and the page shown inside it, both on screen now. */
 async function firstScreenShown(page: Page): Promise<boolean> {
@@ -29,26 +29,27 @@ test.describe('the first load of the signed-in frame', () => {
     page,
     control,
   }) => {
-    // For each script that turns out to be SockJS: whether the first screen stood when it was
-    // asked for. A chunk the frame imported statically would be asked for before the frame could
-    // render at all.
-    // Every script passes through a route of the test's own.
-    test.slow();
+    const sockJs = new Set(scriptsHolding(SOCKJS_MARKER));
+    // A marker found nowhere would make the check below pass whatever was fetched.
+    expect(sockJs.size).toBe(1);
+    // For each request for the SockJS chunk: whether the first screen stood when it was asked
+    // for, checked while the request waits. A chunk the frame imported statically would be asked
+    // for before the frame could render at all.
     const sockJsAsked: boolean[] = [];
-    await page.route(/\.js(\?|$)/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(SOCKJS_MARKER)) sockJsAsked.push(await firstScreenShown(page));
-      await route.fulfill({ response, body });
-    });
+    await page.route(
+      (url) => sockJs.has(url.pathname.slice(url.pathname.lastIndexOf('/') + 1)),
+      async (route) => {
+        sockJsAsked.push(await firstScreenShown(page));
+        await route.continue();
+      },
+    );
     await seedSignedIn(page, await control.mintToken({ email: EMAIL }));
     await page.goto('/main');
 
-    // Every script passes through the route above, and the frame's panels bring many: the first
-    // load is much slower than usual on a busy machine.
+    // A busy machine can be slow to bring the frame in.
     await expect.poll(() => firstScreenShown(page), { timeout: 30_000 }).toBe(true);
     // Then both channels connect, on the one SockJS chunk; the bell's comes with the bell, which
-    // also waits for the first screen, through the same slow route.
+    // also waits for the first screen.
     await expect
       .poll(async () => (await control.sessions('chat', EMAIL))[0]?.subscriptions.length, {
         timeout: 30_000,
@@ -60,7 +61,7 @@ test.describe('the first load of the signed-in frame', () => {
       })
       .toBe(1);
     expect(sockJsAsked).toEqual([true]);
-    // Scripts still on their way when the test ends need no checking.
+    // A request still held when the test ends needs no checking.
     await page.unrouteAll({ behavior: 'ignoreErrors' });
   });
 
