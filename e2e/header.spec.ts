@@ -1,6 +1,12 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { RequestWatch, reachHeaderSearch, seedSignedIn, storedText } from './support/app';
+import {
+  RequestWatch,
+  reachHeaderSearch,
+  refuseCookies,
+  seedSignedIn,
+  storedText,
+} from './support/app';
 
 /** The app's own way back to the foreground in a browser: the tab shown again. */
 const backToForeground = (page: Page) =>
@@ -129,6 +135,7 @@ test.describe('the page search on a phone', () => {
     await seedSignedIn(page, minted);
     await page.clock.install();
     await page.goto('/main/network');
+    await refuseCookies(page);
     const field = await reachHeaderSearch(page, 'Search Dozuzova..');
     // The side panels load after the first screen; the busy layer stands while the own rating,
     // the last of their first requests, is on its way.

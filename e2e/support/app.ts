@@ -38,7 +38,8 @@ export async function openSignedIn(page: Page, control: Control, path: string): 
 
 /**
  * The header's page search on a phone, made when a member first reaches it: a press on its
- * stand-in makes the real field, which takes the focus. `name` is the field's placeholder.
+ * stand-in makes the real field, which takes the focus. `name` is the field's placeholder. Answer
+ * the consent banner first: it takes the focus as it shows.
  */
 export async function reachHeaderSearch(page: Page, name: string): Promise<Locator> {
   const field = page.locator('app-header-search').getByPlaceholder(name, { exact: true });
