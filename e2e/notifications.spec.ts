@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { APP_URL, RequestWatch, seedSignedIn, storedText } from './support/app';
+import { APP_URL, RequestWatch, refuseCookies, seedSignedIn, storedText } from './support/app';
 import { Control } from './support/control';
 
 /** The hosted invoice pages' host in the local settings: its links open apart. */
@@ -17,6 +17,8 @@ async function start(page: Page, control: Control, email: string) {
   const minted = await control.mintToken({ email });
   await seedSignedIn(page, minted);
   await page.goto('/main/forum/list');
+  // The consent banner takes the focus as it shows: answered first, it cannot take it mid-road.
+  await refuseCookies(page);
   // The channel's libraries load on its first opening, once the frame is idle after its first
   // screen: the last step of the frame's load, late on a busy machine.
   await expect.poll(() => subscribed(control, email), { timeout: 20_000 }).toBe(1);
