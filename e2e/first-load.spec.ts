@@ -87,8 +87,9 @@ test.describe('first load of the sign-in pages', () => {
 
   test('the page hands over only its own texts, and the whole catalogue follows', async ({
     page,
+    request,
   }) => {
-    const part = handedOverCatalogue(await (await page.request.get('/authorization')).text());
+    const part = handedOverCatalogue(await (await request.get('/authorization')).text());
     expect(textAt(part, 'AUTHORIZATION.LOG-IN.TITLE')).toBe('Log In');
     expect(part).not.toHaveProperty('COOKIE');
     expect(part).not.toHaveProperty(['AUTHORIZATION', 'REGISTRATION']);

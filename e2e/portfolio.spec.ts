@@ -1,6 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { expect, test } from './support/fixtures';
+import { expect, loopback, test } from './support/fixtures';
 import { recordNotices } from './support/app';
 import { Control, LoggedRequest } from './support/control';
 import { DEMO, PROFILE, openOwnProfile, requestsOf } from './support/own-profile';
@@ -189,7 +189,7 @@ test.describe('portfolio cases of the own profile', () => {
       page,
       control,
       request,
-      localStack.urls.user,
+      loopback(localStack.urls.user),
       [{ title: 'Studio', pictures: 2 }],
     );
     const saved = cases[0];
@@ -281,7 +281,7 @@ test.describe('portfolio cases of the own profile', () => {
     await expect(section(page).getByRole('button', { name: 'Open project Web shop' })).toHaveCount(
       0,
     );
-    const held = await savedCases(request, localStack.urls.user, token);
+    const held = await savedCases(request, loopback(localStack.urls.user), token);
     expect(held.map((entry) => [entry.reference, entry.images.length])).toEqual([['pp-1', 1]]);
     await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
   });
@@ -297,7 +297,7 @@ test.describe('portfolio cases of the own profile', () => {
       page,
       control,
       request,
-      localStack.urls.user,
+      loopback(localStack.urls.user),
       [{ title: 'Studio', pictures: 2 }],
     );
     const saved = cases[0];
@@ -326,7 +326,7 @@ test.describe('portfolio cases of the own profile', () => {
       page,
       control,
       request,
-      localStack.urls.user,
+      loopback(localStack.urls.user),
       Array.from({ length: 10 }, (_, i) => ({ title: `Case ${i + 1}`, pictures: 0 })),
     );
     await expect(addTile(page)).toHaveCount(0);

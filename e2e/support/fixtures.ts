@@ -13,6 +13,18 @@ export interface LocalStack {
   urls: Record<ServiceName, string>;
 }
 
+/**
+ * The stack's address for requests the tests make themselves. Playwright looks up both address
+ * families of a host name; where the hosts file names no IPv6 address for "localhost", that
+ * lookup goes to DNS, and now and then the answer takes seconds. The stack listens on 127.0.0.1
+ * only, so this is the same server, reached without a lookup.
+ */
+export function loopback(url: string): string {
+  const address = new URL(url);
+  if (address.hostname === 'localhost') address.hostname = '127.0.0.1';
+  return address.href;
+}
+
 interface WorkerFixtures {
   localStack: LocalStack;
 }
@@ -46,10 +58,19 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await use(localStack.clientUrl);
   },
 
+  // The test's own requests to the client, such as reading a page as the server sends it.
+  request: async ({ playwright, localStack }, use) => {
+    const request = await playwright.request.newContext({
+      baseURL: loopback(localStack.clientUrl),
+    });
+    await use(request);
+    await request.dispose();
+  },
+
   control: [
     async ({ playwright, localStack }, use) => {
       const request = await playwright.request.newContext();
-      const control = new Control(request, localStack.controlUrl);
+      const control = new Control(request, loopback(localStack.controlUrl));
       await control.reset();
       await use(control);
       await request.dispose();
