@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { RequestWatch, openSignedIn, recordNotices } from './support/app';
+import { RequestWatch, openSignedIn, recordNotices, refuseCookies } from './support/app';
 import { DEMO, REGISTRATION_PASSWORD, fillRegistration, signIn } from './support/auth-forms';
 import { ADD_DIALOG, saveNewContact } from './support/contacts';
 import { Scenario } from './support/control';
@@ -89,6 +89,8 @@ test.describe('a failed action is told, and keeps what was typed', () => {
         await control.addScenario({ ...form.request, ...answer });
         const notices = await recordNotices(page);
         await page.goto(form.address);
+        // The consent banner comes up at the page's foot, where it can cover the form's button.
+        await refuseCookies(page);
         await form.send(page);
 
         await expect(page.getByText(notice)).toBeVisible();

@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { refuseCookies } from './support/app';
 
 const DEMO_EMAIL = 'demo@ombrevale.test';
 const RESET_CODE = 'local-reset-code-0001';
@@ -11,6 +12,8 @@ test.describe('password reset', () => {
   }) => {
     await page.goto(`/authorization/changePassword?token=${RESET_CODE}`);
     await expect(page).toHaveTitle('Forgot | Ombrevale');
+    // The consent banner comes up at the page's foot, over the form's button.
+    await refuseCookies(page);
     await page.getByLabel('New password').fill('Renewed123');
     await page.getByLabel('Confirm password').fill('Renewed124');
     await expect(page.getByText('Password confirmation does not match')).toBeVisible();
@@ -35,6 +38,7 @@ test.describe('password reset', () => {
     control,
   }) => {
     await page.goto('/authorization');
+    await refuseCookies(page);
     await page.getByRole('link', { name: 'Forgot password?' }).click();
     await expect(page).toHaveURL(/\/authorization\/changePassword$/);
     const email = page.getByLabel('Your email');

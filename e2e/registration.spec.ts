@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
-import { storedText } from './support/app';
+import { refuseCookies, storedText } from './support/app';
 import { REGISTRATION_PASSWORD, fillRegistration } from './support/auth-forms';
 
 const NEWCOMER = { fullName: 'Nora Newcomer', email: 'nora.newcomer@example.com' };
@@ -14,6 +14,8 @@ test.describe('registration', () => {
   }) => {
     await page.goto('/authorization/registration?token=inviter%2Flink&type=invitation-link');
     await expect(page).toHaveTitle('Registration | Ombrevale');
+    // The consent banner comes up at the page's foot, over the form's button.
+    await refuseCookies(page);
     await fillRegistration(page, NEWCOMER);
     await checkAccessibility('registration, filled in');
     await submit(page).click();
@@ -45,6 +47,7 @@ test.describe('registration', () => {
     await page.goto('/jane-doe/invite');
     await expect(page).toHaveURL(/\/authorization\/registration$/);
     await expect.poll(() => storedText(page, 'registrationWay')).toBe('"INVITE"');
+    await refuseCookies(page);
     await fillRegistration(page, NEWCOMER);
     await submit(page).click();
     await page.waitForURL(/\/main(\/|$)/);
@@ -59,6 +62,7 @@ test.describe('registration', () => {
 
   test('the same e-mail a second time is refused on its field', async ({ page, control }) => {
     await page.goto('/authorization/registration');
+    await refuseCookies(page);
     await fillRegistration(page, NEWCOMER);
     await submit(page).click();
     await page.waitForURL(/\/main(\/|$)/);
@@ -79,6 +83,7 @@ test.describe('registration', () => {
     await page.goto(
       '/authorization/registration?token=local-invitation-token-0001&type=invitations',
     );
+    await refuseCookies(page);
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue('ivy.invitee@example.org');
     await expect(page.getByLabel('Full Name')).toHaveValue('Ivy Invitee');
     await fillRegistration(page, {});
