@@ -2,29 +2,12 @@ import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
 import { PageRequest } from '../../app/http/page.model';
-import { SpinnerService } from '../../app/http/spinner.service';
-import { whileBusy } from '../../app/http/while-busy';
-import { Contact, ContactService, ContactType } from '../../contacts';
+import { Contact, ContactPages } from '../../contacts';
 
-export const CONTACTS_PAGE_SIZE = 20;
 export const SEARCH_DEBOUNCE_MS = 800;
-/** Connection requests and rejected people are not offered. */
-export const PICKER_CONTACT_TYPES: readonly ContactType[] = [
-  'OMBREVALE_USER',
-  'INVITED',
-  'GOOGLE_CONTACT',
-  'WEBSITE_LEAD',
-  'EMAIL_CONTACT',
-];
 
 /** What the draft takes from a contact. */
 export type ContactChoice = Pick<Contact, 'fullName' | 'email'>;
-
-type ContactPageRequest = PageRequest & {
-  offset: number;
-  search: string;
-  contactTypes: string;
-};
 
 /**
  * The create-contract dialog's contacts: pages counted from 1, a search that waits for the
@@ -32,11 +15,10 @@ type ContactPageRequest = PageRequest & {
  */
 @Injectable()
 export class ContractContactPicker {
-  private readonly contacts = inject(ContactService);
-  private readonly spinner = inject(SpinnerService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pages = new ContactPages();
 
-  readonly clientList = signal<Contact[]>([]);
+  readonly clientList = this.pages.list;
   /** The chosen contact as it was loaded or given back: a later search may drop it from the list. */
   readonly chosen = signal<ContactChoice | null>(null);
   /** The chosen contact stays offered, so the select keeps showing it. */
@@ -46,19 +28,10 @@ export class ContractContactPicker {
     if (!chosen?.email || list.some((contact) => contact.email === chosen.email)) return list;
     return [chosen, ...list];
   });
-  readonly page = signal(1);
-  readonly totalPages = signal(0);
+  readonly page = this.pages.page;
+  readonly totalPages = this.pages.totalPages;
   readonly searchValue = signal('');
   readonly searchValueChanges$ = new Subject<string>();
-  pagination: ContactPageRequest = {
-    offset: 0,
-    page: 0,
-    size: CONTACTS_PAGE_SIZE,
-    search: '',
-    contactTypes: PICKER_CONTACT_TYPES.join(','),
-  };
-  /** A later search or "Load more" overtakes an earlier answer still on its way. */
-  private generation = 0;
 
   constructor() {
     this.searchValueChanges$
@@ -70,30 +43,17 @@ export class ContractContactPicker {
       .subscribe((text) => this.onKey(text));
   }
 
+  /** The page request of the list as it stands (`offset` is always 0, so never sent). */
+  get pagination(): PageRequest {
+    return { offset: 0, ...this.pages.query(this.page()) };
+  }
+
   loadContacts(page: number): void {
-    this.page.set(page);
-    this.pagination = { ...this.pagination, page: Math.max(page - 1, 0) };
-    const generation = ++this.generation;
-    this.contacts
-      .get(this.pagination)
-      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (response) => {
-          if (generation !== this.generation) return;
-          const content = response.body?.content ?? [];
-          if (page <= 1) {
-            this.clientList.set(content);
-            this.totalPages.set(response.body?.totalPages ?? 0);
-          } else {
-            this.clientList.update((list) => [...list, ...content]);
-          }
-        },
-        error: () => undefined,
-      });
+    this.pages.load(page);
   }
 
   loadMoreContacts(): void {
-    this.loadContacts(this.page() + 1);
+    this.pages.loadMore();
   }
 
   /** Each change of the search box; the search runs once typing has paused. */
@@ -104,10 +64,7 @@ export class ContractContactPicker {
 
   /** A changed search, trimmed and lower-cased, reloads the first page. */
   onKey(text: string): void {
-    const search = text.trim().toLowerCase();
-    if (search === this.pagination.search) return;
-    this.pagination = { ...this.pagination, search };
-    this.loadContacts(1);
+    this.pages.applySearch(text);
   }
 
   /** The empty search applies at once; the stream hears it too, so typing again counts anew. */
