@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Subject, debounceTime, distinctUntilChanged } from 'rxjs';
-import { PageRequest } from '../../app/http/page.model';
 import { Contact, ContactPages } from '../../contacts';
 
 export const SEARCH_DEBOUNCE_MS = 800;
@@ -41,11 +40,6 @@ export class ContractContactPicker {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((text) => this.onKey(text));
-  }
-
-  /** The page request of the list as it stands (`offset` is always 0, so never sent). */
-  get pagination(): PageRequest {
-    return { offset: 0, ...this.pages.query(this.page()) };
   }
 
   loadContacts(page: number): void {
