@@ -7,14 +7,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { FormBuilder, ReactiveFormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatCheckbox, MatCheckboxChange } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, finalize, merge, switchMap, tap } from 'rxjs';
+import { EMPTY, catchError, finalize, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
 // The contacts area's public file would bring its other clients onto the sign-in pages.
 // eslint-disable-next-line no-restricted-imports
@@ -26,19 +26,20 @@ import { AuthenticationService } from '../../app/session/authentication.service'
 import { StorageService } from '../../app/session/storage.service';
 import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import {
-  EMAIL_PATTERN,
-  FULL_NAME_PATTERN,
-  PASSWORD_PATTERN,
-} from '../../app/shared/validation-patterns';
 import { RobotCheckComponent } from '../robot-check/robot-check.component';
 import { hydrated, takeOverInSteps } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken, storedText } from '../stored-markers';
+import {
+  RegistrationField,
+  TrimmedField,
+  comparePasswords,
+  passwordChanges,
+  refuseTestAddress,
+  registrationFormOf,
+  trimValue,
+} from './registration-form';
 import { registrationRequestOf } from './registration-request';
-
-type RegistrationField = 'fullName' | 'email' | 'password' | 'confirmedPassword' | 'agree';
-type TrimmedField = 'fullName' | 'password' | 'confirmedPassword';
 
 export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] = [
   {
@@ -47,12 +48,6 @@ export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] 
     field: 'email',
     message: 'AUTHORIZATION.REGISTRATION.ERRORS.SERVER-ERROR.EMAIL',
   },
-];
-
-const passwordRules = [
-  Validators.required,
-  Validators.pattern(PASSWORD_PATTERN),
-  Validators.maxLength(120),
 ];
 
 /** Sign-up, plainly or by an invitation, followed by an automatic sign-in. */
@@ -109,26 +104,13 @@ export class RegistrationComponent {
 
   constructor() {
     this.loadInvitationToken();
-    const { password, confirmedPassword } = this.registrationForm.controls;
-    merge(password.valueChanges, confirmedPassword.valueChanges)
+    passwordChanges(this.registrationForm)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.checkConfirmedPassword());
   }
 
   initRegistrationForm() {
-    return this.fb.nonNullable.group({
-      fullName: [
-        '',
-        [Validators.required, Validators.pattern(FULL_NAME_PATTERN), Validators.maxLength(120)],
-      ],
-      email: [
-        '',
-        [Validators.required, Validators.pattern(EMAIL_PATTERN), Validators.maxLength(60)],
-      ],
-      password: ['', passwordRules],
-      confirmedPassword: ['', passwordRules],
-      agree: [false, Validators.requiredTrue],
-    });
+    return registrationFormOf(this.fb);
   }
 
   /** Follows the address: an e-mailed invitation prefills the form, a link's token is kept. */
@@ -214,23 +196,15 @@ export class RegistrationComponent {
   }
 
   checkConfirmedPassword(): void {
-    const { password, confirmedPassword } = this.registrationForm.controls;
-    const same = password.value === confirmedPassword.value;
-    this.checkPassword.set(same);
-    if (same) confirmedPassword.updateValueAndValidity({ emitEvent: false });
-    else confirmedPassword.setErrors({ matchError: true });
+    this.checkPassword.set(comparePasswords(this.registrationForm));
   }
 
   removeSpace(control: TrimmedField): void {
-    const field = this.registrationForm.controls[control];
-    const trimmed = field.value.trim();
-    if (trimmed !== field.value) field.setValue(trimmed);
+    trimValue(this.registrationForm.controls[control]);
   }
 
-  /** On purpose: "test" in lower case anywhere in the address refuses it; capitalised, it passes. */
   checkForbiddenName(control: 'email'): void {
-    const field = this.registrationForm.controls[control];
-    if (field.value && field.value.includes('test')) field.setErrors({ pattern: true });
+    refuseTestAddress(this.registrationForm.controls[control]);
   }
 
   /** Unticking drops the solution with its widget; ticking again shows a fresh check. */
