@@ -12,13 +12,10 @@ import { MatButton } from '@angular/material/button';
 import { MatCheckbox, MatCheckboxChange } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, catchError, finalize, switchMap, tap } from 'rxjs';
 import { environment } from '../../environments/environment';
-// The contacts area's public file would bring its other clients onto the sign-in pages.
-// eslint-disable-next-line no-restricted-imports
-import { InvitationService } from '../../contacts/invitation.service';
 import { AccountService } from '../../app/account/account.service';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
@@ -30,6 +27,7 @@ import { RobotCheckComponent } from '../robot-check/robot-check.component';
 import { hydrated, takeOverInSteps } from '../hydrated';
 import { ServerErrorRule, applyServerError } from '../server-error';
 import { storedDeviceToken, storedText } from '../stored-markers';
+import { invitationArrivals } from './invitation-arrival';
 import {
   RegistrationField,
   TrimmedField,
@@ -74,15 +72,14 @@ export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] 
 export class RegistrationComponent {
   private readonly fb = inject(FormBuilder);
   private readonly account = inject(AccountService);
-  private readonly invitations = inject(InvitationService);
   private readonly authentication = inject(AuthenticationService);
   private readonly storage = inject(StorageService);
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly invitationArrivals = invitationArrivals();
 
   readonly privacyPolicyUrl = `${environment.appUrl}privacy-policy`;
   readonly termsUrl = `${environment.appUrl}terms-of-service`;
@@ -115,26 +112,19 @@ export class RegistrationComponent {
 
   /** Follows the address: an e-mailed invitation prefills the form, a link's token is kept. */
   loadInvitationToken(): void {
-    this.route.queryParamMap
-      .pipe(
-        switchMap((params) => {
-          const token = params.get('token');
-          const type = params.get('type');
-          if (!token || !type) return EMPTY;
-          if (type === 'invitation-link') this.invitationToken = token;
-          if (type !== 'invitations') return EMPTY;
-          return this.invitations.openByToken(token).pipe(catchError(() => EMPTY));
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((invitation) => {
-        this.registrationForm.patchValue({
-          email: invitation.email ?? '',
-          fullName: invitation.fullName ?? '',
-        });
-        this.invitationReference = invitation.reference ?? '';
-        this.changeDetector.markForCheck();
+    this.invitationArrivals.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((arrival) => {
+      if ('invitationToken' in arrival) {
+        this.invitationToken = arrival.invitationToken;
+        return;
+      }
+      const { invitation } = arrival;
+      this.registrationForm.patchValue({
+        email: invitation.email ?? '',
+        fullName: invitation.fullName ?? '',
       });
+      this.invitationReference = invitation.reference ?? '';
+      this.changeDetector.markForCheck();
+    });
   }
 
   canSubmit(): boolean {
