@@ -1,4 +1,6 @@
 import { RegistrationRequest, RegistrationWay } from '../../app/account/account.model';
+import { StorageService } from '../../app/session/storage.service';
+import { storedDeviceToken, storedText } from '../stored-markers';
 
 /** What the screen holds when the form is submitted. */
 export interface RegistrationInput {
@@ -51,5 +53,15 @@ export function registrationRequestOf(
     ...(markers.social ? { socialCode: markers.social } : {}),
     reCaptchaToken: input.reCaptchaToken,
     deviceToken: markers.deviceToken,
+  };
+}
+
+/** The sign-up markers and the device token, read when the form is submitted. */
+export function storedSignUpMarkers(storage: StorageService): StoredSignUpMarkers {
+  return {
+    registrationWay: storedText(storage, 'registrationWay'),
+    username: storedText(storage, 'username'),
+    social: storedText(storage, 'SOCIAL'),
+    deviceToken: storedDeviceToken(storage),
   };
 }

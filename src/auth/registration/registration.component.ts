@@ -12,21 +12,14 @@ import { MatButton } from '@angular/material/button';
 import { MatCheckbox, MatCheckboxChange } from '@angular/material/checkbox';
 import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
-import { Router, RouterLink } from '@angular/router';
+import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, finalize, switchMap, tap } from 'rxjs';
+import { finalize } from 'rxjs';
 import { environment } from '../../environments/environment';
-import { AccountService } from '../../app/account/account.service';
-import { memberAction } from '../../app/http/member-action';
-import { SpinnerService } from '../../app/http/spinner.service';
-import { AuthenticationService } from '../../app/session/authentication.service';
-import { StorageService } from '../../app/session/storage.service';
 import { PasswordToggleComponent } from '../password-toggle/password-toggle.component';
-import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { RobotCheckComponent } from '../robot-check/robot-check.component';
 import { hydrated, takeOverInSteps } from '../hydrated';
-import { ServerErrorRule, applyServerError } from '../server-error';
-import { storedDeviceToken, storedText } from '../stored-markers';
+import { applyServerError } from '../server-error';
 import { invitationArrivals } from './invitation-arrival';
 import {
   RegistrationField,
@@ -37,16 +30,7 @@ import {
   registrationFormOf,
   trimValue,
 } from './registration-form';
-import { registrationRequestOf } from './registration-request';
-
-export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] = [
-  {
-    status: 400,
-    code: '400-003',
-    field: 'email',
-    message: 'AUTHORIZATION.REGISTRATION.ERRORS.SERVER-ERROR.EMAIL',
-  },
-];
+import { REGISTRATION_ERRORS, signUpThenSignIn } from './sign-up';
 
 /** Sign-up, plainly or by an invitation, followed by an automatic sign-in. */
 @Component({
@@ -71,15 +55,10 @@ export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] 
 })
 export class RegistrationComponent {
   private readonly fb = inject(FormBuilder);
-  private readonly account = inject(AccountService);
-  private readonly authentication = inject(AuthenticationService);
-  private readonly storage = inject(StorageService);
-  private readonly spinner = inject(SpinnerService);
-  private readonly notices = inject(NoticeService);
-  private readonly router = inject(Router);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly invitationArrivals = invitationArrivals();
+  private readonly signUp = signUpThenSignIn();
 
   readonly privacyPolicyUrl = `${environment.appUrl}privacy-policy`;
   readonly termsUrl = `${environment.appUrl}terms-of-service`;
@@ -139,50 +118,15 @@ export class RegistrationComponent {
   register(): void {
     if (!this.canSubmit()) return;
     const { fullName, email, password } = this.registrationForm.getRawValue();
-    const request = registrationRequestOf(
-      {
-        fullName,
-        email,
-        password,
-        invitationReference: this.invitationReference,
-        invitationToken: this.invitationToken,
-        reCaptchaToken: this.reCaptchaToken(),
-      },
-      {
-        registrationWay: storedText(this.storage, 'registrationWay'),
-        username: storedText(this.storage, 'username'),
-        social: storedText(this.storage, 'SOCIAL'),
-        deviceToken: storedDeviceToken(this.storage),
-      },
-    );
+    const { invitationReference, invitationToken } = this;
+    const reCaptchaToken = this.reCaptchaToken();
     this.isRegistering.set(true);
-    this.spinner.spinnerLoading$.next(true);
-    this.account
-      .registration(request, memberAction(REGISTRATION_ERRORS))
+    this.signUp({ fullName, email, password, invitationReference, invitationToken, reCaptchaToken })
       .pipe(
-        tap(() => this.spinner.spinnerLoading$.next(false)),
-        // The account exists now; after a failed sign-in the member signs in by hand.
-        switchMap(() =>
-          this.account.login({ email, password }, memberAction()).pipe(catchError(() => EMPTY)),
-        ),
         finalize(() => this.isRegistering.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: () => {
-          // The account client has stored the member.
-          this.authentication.removeStorageParams();
-          void this.router.navigateByUrl('/main');
-          this.notices.show({
-            title: 'AUTHORIZATION.REGISTRATION.SUCCESSFULLY-CREATED.MESSAGE',
-            icon: 'assets/icons/user_card.svg',
-          });
-        },
-        error: (error: unknown) => {
-          this.spinner.spinnerLoading$.next(false);
-          this.messageError(error);
-        },
-      });
+      .subscribe({ error: (error: unknown) => this.messageError(error) });
   }
 
   checkConfirmedPassword(): void {
