@@ -51,6 +51,22 @@ describe('the thread pages', () => {
     expect(shown).toHaveBeenCalledTimes(1);
   });
 
+  it('drops an older page asked before the same conversation was opened again', () => {
+    pages.open('c-1', () => undefined);
+    pending()[0]!.flush(page('c-1', 10, 10));
+    pages.older();
+    const [older] = pending();
+    pages.open('c-1', () => undefined);
+    const [newest] = pending().filter((request) => request !== older);
+    newest!.flush(page('c-1', 10, 10));
+    older!.flush(page('c-1', 0, 10));
+    expect(pages.messageList()).toHaveLength(10);
+    expect(pages.messageList()[0]!.id).toBe('c-1-m10');
+    // The reopened list pages on from its own newest page.
+    pages.older();
+    expect(pending()[0]!.request.params.get('offset')).toBe('10');
+  });
+
   it('puts older pages on top, asks again for one that failed, and stops at an empty one', () => {
     pages.open('c-1', () => undefined);
     pending()[0]!.flush(page('c-1', 10, 10));

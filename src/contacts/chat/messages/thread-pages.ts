@@ -27,6 +27,8 @@ export class ThreadPages {
   private pagination: MessageQuery = { limit: PAGE_SIZE, offset: 0, chatId: '' };
   private isLastMessage = false;
   private isRequestEnd = true;
+  /** Counts the openings: a page asked before the latest one belongs to a list that is gone. */
+  private opening = 0;
   /** The view's scroll down, once the newest page is in. */
   private newestShown: () => void = () => undefined;
 
@@ -42,6 +44,7 @@ export class ThreadPages {
 
   /** A conversation always opens on its newest page. */
   open(chatId: string, newestShown: () => void): void {
+    this.opening++;
     this.newestShown = newestShown;
     this.pagination = { limit: PAGE_SIZE, offset: 0, chatId };
     this.messageList.set([]);
@@ -61,12 +64,13 @@ export class ThreadPages {
   private loadMessages(): void {
     this.isRequestEnd = false;
     const query = { ...this.pagination };
-    const current = () => query.chatId === this.pagination.chatId;
+    const opening = this.opening;
+    const current = () => opening === this.opening;
     this.chat
       .getMessagesByChatID(query)
       .pipe(
         finalize(() => {
-          // An answer for a conversation left meanwhile is dropped; the newer load owns the flags.
+          // An answer asked before the conversation was (re)opened is dropped; the newer load owns the flags.
           if (!current()) return;
           this.isLoading.set(false);
           this.isRequestEnd = true;
