@@ -97,6 +97,16 @@ for (const width of [1280, 390]) {
 test.describe('a conversation', () => {
   test.use({ viewport: { width: 1280, height: 860 } });
 
+  test('an address naming a conversation that is gone opens the list on every conversation', async ({
+    page,
+    control,
+  }) => {
+    await openChat(page, control, '/main/contacts/chat?chatId=chat-gone');
+    await expect.poll(() => pathOf(page)).toBe('/main/contacts/chat?type=ALL');
+    await expect(rows(page).first()).toContainText('Anna Novak');
+    await expect(page.getByText(CHAT['MESSAGE-LIST']['SELECT-CHAT'])).toBeVisible();
+  });
+
   test('sends a text without a type, gets its menu from the echo, edits and deletes it', async ({
     page,
     control,

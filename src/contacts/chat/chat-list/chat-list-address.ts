@@ -2,7 +2,6 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router } from '@angular/router';
-import { EMPTY, catchError } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
@@ -36,8 +35,7 @@ export class ChatListAddress {
     const chatId = query.get('chatId');
     this.pages.resetPaging();
     if (!type && !chatId) {
-      void this.router.navigate([], { relativeTo: this.route, queryParams: { type: 'ALL' } });
-      this.pages.loadConversations();
+      this.openOnAll();
     } else if (!type && chatId) {
       this.addressContract.open(query.get('contractReference'), query.get('status'));
       this.loadChatInfo(chatId, query.get('proposalReference'));
@@ -51,17 +49,22 @@ export class ChatListAddress {
   private loadChatInfo(chatId: string, proposalReference: string | null): void {
     this.chat
       .getChatDetails(chatId)
-      .pipe(
-        whileBusy(this.spinner),
-        catchError(() => EMPTY),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((room) => {
-        this.pages.selectTab(otherMember(room, this.ownEmail)?.recipientType ?? 'ALL');
-        this.setRoutingParam(chatId);
-        this.pages.loadConversations();
-        if (proposalReference) this.showProposal(proposalReference);
+      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (room) => {
+          this.pages.selectTab(otherMember(room, this.ownEmail)?.recipientType ?? 'ALL');
+          this.setRoutingParam(chatId);
+          this.pages.loadConversations();
+          if (proposalReference) this.showProposal(proposalReference);
+        },
+        // A conversation that is gone still leaves the member their list.
+        error: () => this.openOnAll(),
       });
+  }
+
+  private openOnAll(): void {
+    void this.router.navigate([], { relativeTo: this.route, queryParams: { type: 'ALL' } });
+    this.pages.loadConversations();
   }
 
   /** The proposal an address names, read-only. */
