@@ -1,4 +1,3 @@
-import { CurrencyPipe, DatePipe, DecimalPipe, LowerCasePipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,27 +8,21 @@ import {
   inject,
   input,
   linkedSignal,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton, MatIconButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { NgxPaginationModule } from 'ngx-pagination';
-import { EMPTY, Subject, catchError, filter, switchMap } from 'rxjs';
+import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { memberAction } from '../../../app/http/member-action';
-import { PageRequest } from '../../../app/http/page.model';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
 import { DialogService } from '../../../app/shared/dialogs/dialog.service';
 import { dialogConfig } from '../../../app/shared/dialogs/dialog-options';
-import { titleCase } from '../../../app/shared/pipes/title-case';
 import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
-import { Invoice, InvoiceService, PaymentInfoDialogData } from '../../../payments';
-import { PaymentInfoDialogComponent } from '../../../payments/widgets';
 import { ProjectAddDialogComponent } from '../../project-add/project-add-dialog.component';
 import {
   ProjectDialogData,
@@ -38,23 +31,16 @@ import {
 import { Project } from '../../project.model';
 import { ProjectService } from '../../project.service';
 import { PaymentTypes } from '../payment-types';
+import { ProjectContractListComponent } from './project-contract-list.component';
 import { ProjectContracts } from './project-contracts';
+import { DETAILS_TEXTS } from './project-details-texts';
+import { ProjectFactsComponent } from './project-facts.component';
+import { ProjectInvoiceListComponent } from './project-invoice-list.component';
+import { ProjectInvoicePage } from './project-invoice-page';
 import { ProjectInvoicing } from './project-invoicing';
 import { ProjectRating } from './project-rating';
 import { ProjectReviewsComponent } from './project-reviews.component';
-import {
-  ContractOnPage,
-  contractLinkText,
-  invoiceChip,
-  projectRights,
-  reduceItems,
-  reducePrice,
-  reduceQuantity,
-  showsProvider,
-} from './project-rights';
-
-export const PANEL_PAGE_SIZE = 5;
-const DETAILS = 'ACCOUNT.PROJECTS.KANBAN-BOARD.DETAILS-WIDGET';
+import { projectRights } from './project-rights';
 
 /**
  * The project's facts beside its board, its invoices and contracts, and what the member may do
@@ -63,24 +49,22 @@ const DETAILS = 'ACCOUNT.PROJECTS.KANBAN-BOARD.DETAILS-WIDGET';
 @Component({
   selector: 'app-project-details',
   imports: [
-    CurrencyPipe,
-    DatePipe,
-    DecimalPipe,
-    LowerCasePipe,
     MatButton,
     MatIconButton,
-    NgxPaginationModule,
+    ProjectContractListComponent,
+    ProjectFactsComponent,
+    ProjectInvoiceListComponent,
     ProjectReviewsComponent,
     TranslatePipe,
   ],
-  providers: [ProjectContracts, ProjectInvoicing, ProjectRating],
+  // The blocks share the panel's pages: a button here reloads what a block lists.
+  providers: [ProjectContracts, ProjectInvoicePage, ProjectInvoicing, ProjectRating],
   templateUrl: './project-details.component.html',
   styleUrl: './project-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectDetailsComponent implements OnChanges {
   private readonly projectService = inject(ProjectService);
-  private readonly invoiceService = inject(InvoiceService);
   private readonly authentication = inject(AuthenticationService);
   private readonly spinner = inject(SpinnerService);
   private readonly dialog = inject(MatDialog);
@@ -88,6 +72,7 @@ export class ProjectDetailsComponent implements OnChanges {
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly invoicing = inject(ProjectInvoicing);
+  private readonly invoicePage = inject(ProjectInvoicePage);
   readonly rating = inject(ProjectRating);
   readonly contracts = inject(ProjectContracts);
   private readonly route = inject(ActivatedRoute);
@@ -95,17 +80,12 @@ export class ProjectDetailsComponent implements OnChanges {
   readonly project = input<Project>();
   readonly ePaymentTypes = input.required<PaymentTypes>();
 
-  readonly texts = DETAILS;
-  readonly pageSize = PANEL_PAGE_SIZE;
+  readonly texts = DETAILS_TEXTS;
   readonly isDisableStripeConnect = environment.isDisableStripeConnect;
   readonly projectReference: string = this.route.snapshot.paramMap.get('reference') ?? '';
 
   /** The board's project, until an edit here replaces it; each new input replaces it again. */
   readonly current = linkedSignal<Project | undefined>(() => this.project());
-  readonly projectInvoiceList = signal<Invoice[]>([]);
-  readonly totalItems = signal(0);
-  readonly page = signal(0);
-  private pagination: PageRequest = { offset: 0, page: 0, size: PANEL_PAGE_SIZE };
   /** The loaded contract page. */
   readonly contractList = this.contracts.contractList;
 
@@ -113,28 +93,9 @@ export class ProjectDetailsComponent implements OnChanges {
   readonly rights = computed(() =>
     projectRights(this.current(), this.memberEmail(), this.contractList()),
   );
-  readonly showsProvider = computed(() => showsProvider(this.current(), this.memberEmail()));
-  readonly invoiceChip = invoiceChip;
-  readonly titleCase = titleCase;
-
-  private readonly invoiceLoads = new Subject<void>();
 
   constructor() {
-    this.invoiceLoads
-      .pipe(
-        switchMap(() =>
-          this.invoiceService.getInvoiceByProject(this.projectReference, this.pagination).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(),
-      )
-      .subscribe((response) => {
-        this.projectInvoiceList.set(response.body?.content ?? []);
-        this.totalItems.set(response.body?.totalElements ?? 0);
-      });
-    this.loadInvoices(0);
+    this.invoicePage.start(this.projectReference);
     this.contracts.start(this.projectReference);
   }
 
@@ -157,19 +118,11 @@ export class ProjectDetailsComponent implements OnChanges {
   isShowEditContractButton = () => this.rights().editContract;
   isShowRemakeContractButton = () => this.rights().remakeContract;
   isShowInvoiceButton = () => this.rights().createInvoice;
-  isClientType = () => this.showsProvider();
-  reduceItems = () => reduceItems(this.current()?.items);
-  reduceQuantity = () => reduceQuantity(this.current()?.items);
-  reducePrice = () => reducePrice(this.current()?.items);
 
   /** Waits for the payee check unless invoices go without the payment provider. */
   readonly invoiceButtonReady = computed(
     () => this.isDisableStripeConnect || this.ePaymentTypes().checked,
   );
-
-  loadContracts(page: number): void {
-    this.contracts.loadContracts(page);
-  }
 
   createContract = () => this.withProject((project) => this.contracts.create(project));
   sendContract = () => this.withProject((project) => this.contracts.send(project));
@@ -177,38 +130,10 @@ export class ProjectDetailsComponent implements OnChanges {
   editContract = () => this.withProject((project) => this.contracts.edit(project));
   remakeContract = (reference?: string) =>
     this.withProject((project) => this.contracts.remake(project, reference));
-  viewContract = (contract: ContractOnPage & { reference?: string }) =>
-    this.withProject(
-      (project) => contract.reference && this.contracts.view(project, contract.reference),
-    );
-
-  readonly contractLinkText = contractLinkText;
 
   private withProject(act: (project: Project) => unknown): void {
     const project = this.current();
     if (project) act(project);
-  }
-
-  loadInvoices(page: number): void {
-    this.page.set(page);
-    this.pagination = { ...this.pagination, page: page > 1 ? page - 1 : 0 };
-    this.invoiceLoads.next();
-  }
-
-  showInvoice(invoice: Invoice): void {
-    if (!invoice.reference) return;
-    this.dialog.open<PaymentInfoDialogComponent, PaymentInfoDialogData>(
-      PaymentInfoDialogComponent,
-      dialogConfig(
-        'base-dialog',
-        { invoiceReference: invoice.reference },
-        {
-          panelClass: 'invoice-dialog',
-          maxWidth: '560px',
-          disableClose: false,
-        },
-      ),
-    );
   }
 
   onCreateInvoice(): void {
@@ -220,7 +145,7 @@ export class ProjectDetailsComponent implements OnChanges {
     const project = this.current();
     if (!project) return;
     if (this.ePaymentTypes().stripe) {
-      this.invoicing.invoice(project, false, () => this.loadInvoices(0));
+      this.invoicing.invoice(project, false, () => this.invoicePage.loadInvoices(0));
     } else {
       this.invoicing.connect(this.projectReference);
     }
@@ -228,13 +153,13 @@ export class ProjectDetailsComponent implements OnChanges {
 
   createInvoiceWithoutStripe(): void {
     const project = this.current();
-    if (project) this.invoicing.invoice(project, true, () => this.loadInvoices(0));
+    if (project) this.invoicing.invoice(project, true, () => this.invoicePage.loadInvoices(0));
   }
 
   /** Read-only with true; with false the edit is saved and shown here only. */
   editProject(isShowMode: boolean): void {
     const data: ProjectDialogData = {
-      title: `${DETAILS}.ACTIONS.${isShowMode ? 'PROJECT-INFO' : 'EDIT-PROJECT'}.DIALOG-WINDOW.TITLE`,
+      title: `${DETAILS_TEXTS}.ACTIONS.${isShowMode ? 'PROJECT-INFO' : 'EDIT-PROJECT'}.DIALOG-WINDOW.TITLE`,
       projectReference: this.current()?.reference ?? this.projectReference,
       isEdit: true,
       isShowMode,
@@ -264,14 +189,14 @@ export class ProjectDetailsComponent implements OnChanges {
       .subscribe((project) => {
         this.current.set(project);
         this.notices.show({
-          title: `${DETAILS}.ACTIONS.EDIT-PROJECT.SUCCESSFULLY-UPDATED.MESSAGE`,
+          title: `${DETAILS_TEXTS}.ACTIONS.EDIT-PROJECT.SUCCESSFULLY-UPDATED.MESSAGE`,
           icon: 'assets/icons/projects.svg',
         });
       });
   }
 
   closeProject(): void {
-    const closing = `${DETAILS}.ACTIONS.CLOSE-PROJECT`;
+    const closing = `${DETAILS_TEXTS}.ACTIONS.CLOSE-PROJECT`;
     this.dialogs
       .confirm({
         title: `${closing}.DIALOG-WINDOW.TITLE`,
