@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnChanges,
   SimpleChanges,
   computed,
@@ -9,31 +8,19 @@ import {
   input,
   linkedSignal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButton, MatIconButton } from '@angular/material/button';
-import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EMPTY, catchError, filter, switchMap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { memberAction } from '../../../app/http/member-action';
-import { SpinnerService } from '../../../app/http/spinner.service';
-import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
-import { DialogService } from '../../../app/shared/dialogs/dialog.service';
-import { dialogConfig } from '../../../app/shared/dialogs/dialog-options';
-import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
-import { ProjectAddDialogComponent } from '../../project-add/project-add-dialog.component';
-import {
-  ProjectDialogData,
-  ProjectDialogResult,
-} from '../../project-add/project-dialog-data.model';
+import { ProjectDialogData } from '../../project-add/project-dialog-data.model';
 import { Project } from '../../project.model';
 import { ProjectService } from '../../project.service';
 import { PaymentTypes } from '../payment-types';
 import { ProjectContractListComponent } from './project-contract-list.component';
 import { ProjectContracts } from './project-contracts';
 import { DETAILS_TEXTS } from './project-details-texts';
+import { ProjectEditing } from './project-editing';
 import { ProjectFactsComponent } from './project-facts.component';
 import { ProjectInvoiceListComponent } from './project-invoice-list.component';
 import { ProjectInvoicePage } from './project-invoice-page';
@@ -58,7 +45,13 @@ import { projectRights } from './project-rights';
     TranslatePipe,
   ],
   // The blocks share the panel's pages: a button here reloads what a block lists.
-  providers: [ProjectContracts, ProjectInvoicePage, ProjectInvoicing, ProjectRating],
+  providers: [
+    ProjectContracts,
+    ProjectEditing,
+    ProjectInvoicePage,
+    ProjectInvoicing,
+    ProjectRating,
+  ],
   templateUrl: './project-details.component.html',
   styleUrl: './project-details.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -66,11 +59,7 @@ import { projectRights } from './project-rights';
 export class ProjectDetailsComponent implements OnChanges {
   private readonly projectService = inject(ProjectService);
   private readonly authentication = inject(AuthenticationService);
-  private readonly spinner = inject(SpinnerService);
-  private readonly dialog = inject(MatDialog);
-  private readonly dialogs = inject(DialogService);
-  private readonly notices = inject(NoticeService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly editing = inject(ProjectEditing);
   private readonly invoicing = inject(ProjectInvoicing);
   private readonly invoicePage = inject(ProjectInvoicePage);
   readonly rating = inject(ProjectRating);
@@ -164,66 +153,16 @@ export class ProjectDetailsComponent implements OnChanges {
       isEdit: true,
       isShowMode,
     };
-    this.dialog
-      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult>(
-        ProjectAddDialogComponent,
-        dialogConfig('base-dialog', data, {
-          panelClass: 'proposal-dialog',
-          maxWidth: '720px',
-          disableClose: false,
-        }),
-      )
-      .afterClosed()
-      .pipe(
-        filter((result) => !!result?.project),
-        switchMap((result) =>
-          this.projectService
-            .updateProject(result!.project, this.projectReference, memberAction())
-            .pipe(
-              whileBusy(this.spinner),
-              catchError(() => EMPTY),
-            ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((project) => {
-        this.current.set(project);
-        this.notices.show({
-          title: `${DETAILS_TEXTS}.ACTIONS.EDIT-PROJECT.SUCCESSFULLY-UPDATED.MESSAGE`,
-          icon: 'assets/icons/projects.svg',
-        });
-      });
+    this.editing.edit(data, this.projectReference, (project) => this.current.set(project));
   }
 
   closeProject(): void {
-    const closing = `${DETAILS_TEXTS}.ACTIONS.CLOSE-PROJECT`;
-    this.dialogs
-      .confirm({
-        title: `${closing}.DIALOG-WINDOW.TITLE`,
-        actionTitle: `${closing}.DIALOG-WINDOW.CLOSE-BUTTON`,
-      })
-      .pipe(
-        filter(Boolean),
-        switchMap(() =>
-          this.projectService
-            .updateProjectStatus(this.projectReference, 'CLOSED', memberAction())
-            .pipe(
-              whileBusy(this.spinner),
-              catchError(() => EMPTY),
-            ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((answer) => {
-        const closed = { ...this.current()!, projectStatus: answer?.projectStatus ?? 'CLOSED' };
-        this.current.set(closed);
-        this.projectService.updateProject$.next(true);
-        if (closed.clientType !== 'MYSELF') this.rateProject();
-        this.notices.show({
-          title: `${closing}.SUCCESSFULLY-CLOSED.MESSAGE`,
-          icon: 'assets/icons/projects.svg',
-        });
-      });
+    this.editing.close(this.projectReference, (projectStatus) => {
+      const closed = { ...this.current()!, projectStatus };
+      this.current.set(closed);
+      this.projectService.updateProject$.next(true);
+      if (closed.clientType !== 'MYSELF') this.rateProject();
+    });
   }
 
   getRateProject(): void {
