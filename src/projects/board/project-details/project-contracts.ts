@@ -1,8 +1,7 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { PageRequest } from '../../../app/http/page.model';
+import { EMPTY, catchError } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
@@ -14,6 +13,7 @@ import {
 } from '../../../contracts';
 import { Project } from '../../project.model';
 import { AddressedMode, addressedMode, openedMode } from './contract-address';
+import { PanelPage } from './panel-page';
 
 export const CONTRACT_PAGE_SIZE = 5;
 
@@ -27,28 +27,15 @@ export class ProjectContracts {
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly contractList = signal<Contract[]>([]);
-  readonly totalItemsContract = signal(0);
-  readonly pageContract = signal(0);
-  private paginationContract: PageRequest = { offset: 0, page: 0, size: CONTRACT_PAGE_SIZE };
   private projectReference = '';
-  private readonly loads = new Subject<void>();
+  private readonly pages = new PanelPage<Contract>(CONTRACT_PAGE_SIZE, (request) =>
+    this.contracts.getAllByProject(this.projectReference, request),
+  );
+  readonly contractList = this.pages.rows;
+  readonly totalItemsContract = this.pages.totalItems;
+  readonly pageContract = this.pages.page;
 
   constructor() {
-    this.loads
-      .pipe(
-        switchMap(() =>
-          this.contracts.getAllByProject(this.projectReference, this.paginationContract).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((response) => {
-        this.contractList.set(response.body?.content ?? []);
-        this.totalItemsContract.set(response.body?.totalElements ?? 0);
-      });
     // A draft sent from the dialog: the first page again.
     this.contracts.updateProjectContract$
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -61,9 +48,7 @@ export class ProjectContracts {
   }
 
   loadContracts(page: number): void {
-    this.pageContract.set(page);
-    this.paginationContract = { ...this.paginationContract, page: page > 1 ? page - 1 : 0 };
-    if (this.projectReference) this.loads.next();
+    if (this.projectReference) this.pages.load(page);
   }
 
   create(project: Project): void {

@@ -1,10 +1,6 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { EMPTY, Subject, catchError, switchMap } from 'rxjs';
-import { PageRequest } from '../../../app/http/page.model';
-import { SpinnerService } from '../../../app/http/spinner.service';
-import { whileBusy } from '../../../app/http/while-busy';
+import { Injectable, inject } from '@angular/core';
 import { Invoice, InvoiceService } from '../../../payments';
+import { PanelPage } from './panel-page';
 
 export const INVOICE_PAGE_SIZE = 5;
 
@@ -12,33 +8,14 @@ export const INVOICE_PAGE_SIZE = 5;
 @Injectable()
 export class ProjectInvoicePage {
   private readonly invoices = inject(InvoiceService);
-  private readonly spinner = inject(SpinnerService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly projectInvoiceList = signal<Invoice[]>([]);
-  readonly totalItems = signal(0);
-  /** Counted from 1; 0 stands for the first page. */
-  readonly page = signal(0);
-  private pagination: PageRequest = { offset: 0, page: 0, size: INVOICE_PAGE_SIZE };
   private projectReference = '';
-  private readonly loads = new Subject<void>();
+  private readonly pages = new PanelPage<Invoice>(INVOICE_PAGE_SIZE, (request) =>
+    this.invoices.getInvoiceByProject(this.projectReference, request),
+  );
 
-  constructor() {
-    this.loads
-      .pipe(
-        switchMap(() =>
-          this.invoices.getInvoiceByProject(this.projectReference, this.pagination).pipe(
-            whileBusy(this.spinner),
-            catchError(() => EMPTY),
-          ),
-        ),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((response) => {
-        this.projectInvoiceList.set(response.body?.content ?? []);
-        this.totalItems.set(response.body?.totalElements ?? 0);
-      });
-  }
+  readonly projectInvoiceList = this.pages.rows;
+  readonly totalItems = this.pages.totalItems;
+  readonly page = this.pages.page;
 
   start(projectReference: string): void {
     this.projectReference = projectReference;
@@ -46,8 +23,6 @@ export class ProjectInvoicePage {
   }
 
   loadInvoices(page: number): void {
-    this.page.set(page);
-    this.pagination = { ...this.pagination, page: page > 1 ? page - 1 : 0 };
-    this.loads.next();
+    this.pages.load(page);
   }
 }
