@@ -76,6 +76,15 @@ describe('LoginComponent', () => {
     expect(await email!.getValue()).toBe('jane@example.com');
   });
 
+  it('leaving the page before the answer clears the busy flag', async () => {
+    const busy: boolean[] = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
+    await fillAndSubmit();
+    await screen.router.navigateByUrl('/main');
+    expect(screen.http.expectOne(`${USER_SERVICE_URL}login`).cancelled).toBe(true);
+    expect(busy).toEqual([true, false]);
+  });
+
   it('drops a field error from the back end on the next change of that field', async () => {
     await fillAndSubmit();
     const { body, opts } = failure(400, 'USER-SERVICE-400-002');

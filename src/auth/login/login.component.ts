@@ -105,18 +105,16 @@ export class LoginComponent {
         memberAction(LOGIN_ERRORS),
       )
       .pipe(
-        finalize(() => this.isLoggingIn.set(false)),
+        // Also when the page is left before the answer: the overlay must not outlive the request.
+        finalize(() => {
+          this.spinner.spinnerLoading$.next(false);
+          this.isLoggingIn.set(false);
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
-        next: () => {
-          this.spinner.spinnerLoading$.next(false);
-          this.signedIn();
-        },
-        error: (error: unknown) => {
-          this.spinner.spinnerLoading$.next(false);
-          this.messageError(error);
-        },
+        next: () => this.signedIn(),
+        error: (error: unknown) => this.messageError(error),
       });
   }
 

@@ -4,6 +4,7 @@ import { MatCheckboxHarness } from '@angular/material/checkbox/testing';
 import { Router } from '@angular/router';
 import { FAKE_ROBOT_CHECK_TOKEN, FakeRobotCheck } from '../../app/adapters/fake-robot-check';
 import { RobotCheck } from '../../app/adapters/robot-check.adapter';
+import { SpinnerService } from '../../app/http/spinner.service';
 import {
   AuthScreen,
   USER_SERVICE_URL,
@@ -90,6 +91,17 @@ describe('RegistrationComponent', () => {
       expect(await (await submitButton()).isDisabled()).toBe(false);
     },
   );
+
+  it('leaving the page before the answer clears the busy flag', async () => {
+    await open();
+    const busy: boolean[] = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((value) => busy.push(value));
+    await fill({ fullName: 'Ada Quill', email: 'ada@example.com' });
+    await (await submitButton()).click();
+    await screen.router.navigateByUrl('/main');
+    expect(screen.http.expectOne(`${USER_SERVICE_URL}registration`).cancelled).toBe(true);
+    expect(busy).toEqual([true, false]);
+  });
 
   it('registers once however often it is pressed, signs in, goes to /main and tells so', async () => {
     await open('/authorization/registration?token=tok%2F1&type=invitation-link');

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { EMPTY, Observable, catchError, defer, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, switchMap, tap } from 'rxjs';
 import { AccountService } from '../../app/account/account.service';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
@@ -29,8 +29,7 @@ export const REGISTRATION_ERRORS: readonly ServerErrorRule<RegistrationField>[] 
 /**
  * Registration followed by the automatic sign-in with the same e-mail and password, which goes on
  * to "/main" and tells so; made in an injection context. The busy flag covers the registration
- * only. A failed registration fails the road once the flag is off; a failed sign-in ends it
- * without a value.
+ * only. A failed registration fails the road; a failed sign-in ends it without a value.
  */
 export function signUpThenSignIn(): (input: RegistrationInput) => Observable<CurrentUser> {
   const account = inject(AccountService);
@@ -44,9 +43,11 @@ export function signUpThenSignIn(): (input: RegistrationInput) => Observable<Cur
     defer(() => {
       const request = registrationRequestOf(input, storedSignUpMarkers(storage));
       busy(true);
-      return account.registration(request, memberAction(REGISTRATION_ERRORS));
+      // Also when the page is left before the answer: the overlay must not outlive the request.
+      return account
+        .registration(request, memberAction(REGISTRATION_ERRORS))
+        .pipe(finalize(() => busy(false)));
     }).pipe(
-      tap({ next: () => busy(false), error: () => busy(false) }),
       // The account exists now; after a failed sign-in the member signs in by hand.
       switchMap(() =>
         account
