@@ -11,13 +11,14 @@ import {
 import { MatIconButton } from '@angular/material/button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ContractHtmlPipe } from '../document/contract-html.pipe';
+import { ContractPdfButtonsComponent } from '../pdf/contract-pdf-buttons.component';
 import { statusLabelKey } from '../contract.model';
 import { ContractMode, SwitchLink } from './contract-dialog-data.model';
 
 /** The dialog's header: print and download when viewing, the status, the title and its switch. */
 @Component({
   selector: 'app-contract-dialog-header',
-  imports: [MatIconButton, TranslatePipe, ContractHtmlPipe],
+  imports: [MatIconButton, TranslatePipe, ContractHtmlPipe, ContractPdfButtonsComponent],
   templateUrl: './contract-dialog-header.component.html',
   styleUrl: './contract-dialog-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

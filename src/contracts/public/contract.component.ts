@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatButton, MatIconButton } from '@angular/material/button';
+import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -25,6 +25,7 @@ import type { Contract } from '../contract.model';
 import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
 import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
+import { ContractPdfButtonsComponent } from '../pdf/contract-pdf-buttons.component';
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
 import { askDeclineReason } from '../decline-reason';
 import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
@@ -42,10 +43,10 @@ const DOWNLOAD_WAIT_MS = 150;
   selector: 'app-contract',
   imports: [
     MatButton,
-    MatIconButton,
     TranslatePipe,
     PublicDocumentComponent,
     ContractDocumentComponent,
+    ContractPdfButtonsComponent,
   ],
   templateUrl: './contract.component.html',
   styleUrl: './contract.component.scss',
