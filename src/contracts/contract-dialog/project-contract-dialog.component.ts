@@ -25,7 +25,6 @@ import { switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
-import { ImageService } from '../../app/shared/image/image.service';
 import { ContractHtmlPipe } from '../document/contract-html.pipe';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
@@ -33,6 +32,7 @@ import { backEndDate } from '../../projects';
 import { Contract, ContractStatus } from '../contract.model';
 import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
+import { ContractLogoService } from '../document/contract-logo.service';
 import {
   ContractFields,
   FieldChange,
@@ -91,7 +91,7 @@ export class ProjectContractDialogComponent {
   private readonly dialogs = inject(DialogService);
   private readonly contracts = inject(ContractService);
   private readonly pdf = inject(ContractPdfService);
-  private readonly images = inject(ImageService);
+  private readonly logos = inject(ContractLogoService);
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
   private readonly translate = inject(TranslateService);
@@ -202,18 +202,10 @@ export class ProjectContractDialogComponent {
   }
 
   private loadBusinessInfo(providerReference: string): void {
-    this.spinner.spinnerLoading$.next(true);
-    this.contracts
-      .businessInfo(providerReference)
+    this.logos
+      .logoOf(providerReference)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          const logo = info?.image?.reference;
-          if (logo) this.logo.set(this.images.load(logo));
-          this.spinner.spinnerLoading$.next(false);
-        },
-        error: () => this.spinner.spinnerLoading$.next(false),
-      });
+      .subscribe((logo) => this.logo.set(logo));
   }
 
   change(change: FieldChange): void {

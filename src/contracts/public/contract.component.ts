@@ -17,13 +17,13 @@ import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
-import { ImageService } from '../../app/shared/image/image.service';
 import { PublicDocumentComponent } from '../../app/shared/public-document/public-document.component';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { backEndDate } from '../../projects';
 import type { Contract } from '../contract.model';
 import { ContractService } from '../contract.service';
 import { ContractDocumentComponent } from '../document/contract-document.component';
+import { ContractLogoService } from '../document/contract-logo.service';
 import { SignatureParty, emptyFields, fieldsOf } from '../document/contract-fields';
 import { ContractPdfButtonsComponent } from '../pdf/contract-pdf-buttons.component';
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
@@ -58,7 +58,7 @@ export class ContractComponent {
   private readonly pdf = inject(ContractPdfService);
   private readonly dialog = inject(MatDialog);
   private readonly dialogs = inject(DialogService);
-  private readonly images = inject(ImageService);
+  private readonly logos = inject(ContractLogoService);
   private readonly spinner = inject(SpinnerService);
   private readonly notices = inject(NoticeService);
   private readonly destroyRef = inject(DestroyRef);
@@ -135,18 +135,10 @@ export class ContractComponent {
   }
 
   loadBusinessInfo(providerReference: string): void {
-    this.spinner.spinnerLoading$.next(true);
-    this.contracts
-      .businessInfo(providerReference)
+    this.logos
+      .logoOf(providerReference)
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (info) => {
-          const image = info?.image?.reference;
-          this.logo.set(image ? this.images.load(image) : null);
-          this.spinner.spinnerLoading$.next(false);
-        },
-        error: () => this.spinner.spinnerLoading$.next(false),
-      });
+      .subscribe((logo) => this.logo.set(logo));
   }
 
   openSignatureDialog(party: SignatureParty): void {
