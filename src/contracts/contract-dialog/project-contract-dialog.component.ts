@@ -44,6 +44,7 @@ import {
 import { ContractPdfService, PdfMode } from '../pdf/contract-pdf.service';
 import { askDeclineReason } from '../decline-reason';
 import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
+import { pngAddress } from '../signature/signature';
 import { ContractDialogHeaderComponent } from './contract-dialog-header.component';
 import {
   ContractDialogData,
@@ -394,8 +395,4 @@ export class ProjectContractDialogComponent {
   close(): void {
     this.dialogRef.close();
   }
-}
-
-function pngAddress(base64: string): string {
-  return `data:image/png;base64,${base64}`;
 }

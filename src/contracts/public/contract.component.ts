@@ -29,7 +29,8 @@ import { ContractPdfButtonsComponent } from '../pdf/contract-pdf-buttons.compone
 import { ContractPdfService, PRINT_STATE_WAIT_MS, PdfMode } from '../pdf/contract-pdf.service';
 import { askDeclineReason } from '../decline-reason';
 import { confirmSigning, openSignaturePad } from '../signature/open-signature-pad';
-import { pngAddress, publicContractView } from './public-contract-state';
+import { pngAddress } from '../signature/signature';
+import { publicContractView } from './public-contract-state';
 
 const DOCS_ICON = 'assets/icons/docs.svg';
 /** The download waits a little longer than the print before rasterising. */

@@ -34,8 +34,3 @@ export function publicContractView(
     showsRejectReason: status === 'REJECTED' && !!contract.rejectReason,
   };
 }
-
-/** A stored Base64 PNG as a picture address. */
-export function pngAddress(base64: string): string {
-  return `data:image/png;base64,${base64}`;
-}

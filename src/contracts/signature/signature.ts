@@ -29,3 +29,8 @@ export function signatureFile(dataUrl: string): File {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
   return new File([bytes], 'signature', { type: 'image/png' });
 }
+
+/** A signature as the record stores it, Base64 PNG, as a picture address. */
+export function pngAddress(base64: string): string {
+  return `data:image/png;base64,${base64}`;
+}
