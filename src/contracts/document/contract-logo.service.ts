@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, defer, map, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, defer, finalize, map } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { ImageService } from '../../app/shared/image/image.service';
 import { ContractService } from '../contract.service';
@@ -13,19 +13,19 @@ export class ContractLogoService {
 
   /**
    * The logo's address, or null when the business data has no picture. The busy flag is on while
-   * the read runs and off on its answer or its failure; a failure emits nothing.
+   * the read runs, and off however it ends: an answer, a failure, or the screen closing first. A
+   * failure emits nothing.
    */
   logoOf(providerReference: string): Observable<string | null> {
-    const idle = () => this.spinner.spinnerLoading$.next(false);
     return defer(() => {
       this.spinner.spinnerLoading$.next(true);
       return this.contracts.businessInfo(providerReference);
     }).pipe(
+      finalize(() => this.spinner.spinnerLoading$.next(false)),
       map((info) => {
         const image = info?.image?.reference;
         return image ? this.images.load(image) : null;
       }),
-      tap({ next: idle, error: idle }),
       catchError(() => EMPTY),
     );
   }
