@@ -15,14 +15,21 @@ import { whileBusy } from '../../app/http/while-busy';
 import { EMAIL_PATTERN } from '../../app/shared/validation-patterns';
 import { Contact } from '../../contacts';
 import { Project, ProjectService, backEndDate } from '../../projects';
-import { LineItemRow, LineItemsComponent, lineItemRow, lineItemsOf } from '../../projects/widgets';
+import {
+  DescriptionFieldComponent,
+  LineItemRow,
+  LineItemsComponent,
+  descriptionControl,
+  lineItemRow,
+  lineItemsOf,
+} from '../../projects/widgets';
 import { Invoice, InvoiceClient, InvoiceType } from '../invoice.model';
 import { InvoiceClientFieldsComponent } from './invoice-client-fields.component';
 import { InvoiceContacts } from './invoice-contacts';
 import { InvoiceDialogData, InvoiceDialogResult } from './invoice-dialog-data.model';
 
 export const NEW_CLIENT = 'NEW';
-export const INVOICE_LIMITS = { title: 60, fullName: 120, email: 60, description: 255 } as const;
+export const INVOICE_LIMITS = { title: 60, fullName: 120, email: 60 } as const;
 
 const trimmed = (limit: number, ...rules: ReturnType<typeof Validators.pattern>[]) =>
   new FormControl('', {
@@ -62,6 +69,7 @@ export interface InvoiceFormControls {
     MatInput,
     TranslatePipe,
     LineItemsComponent,
+    DescriptionFieldComponent,
     InvoiceClientFieldsComponent,
   ],
   providers: [provideNativeDateAdapter(), InvoiceContacts],
@@ -88,7 +96,7 @@ export class ProjectInvoiceDialogComponent {
     projectReference: new FormControl<string | null>(null),
     dueDate: new FormControl<Date | null>(null, Validators.required),
     items: new FormArray<LineItemRow>([]),
-    description: new FormControl<string | null>(null, Validators.maxLength(255)),
+    description: descriptionControl(),
   });
   readonly items = this.form.controls.items;
 

@@ -17,6 +17,8 @@ import { map, startWith } from 'rxjs';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
 import { Contact } from '../../contacts';
+import { descriptionControl } from '../description-field/description-control';
+import { DescriptionFieldComponent } from '../description-field/description-field.component';
 import { LineItemsComponent } from '../line-items/line-items.component';
 import { DateRangeFieldsComponent } from '../line-items/date-range-fields.component';
 import { backEndDate } from '../line-items/line-item-figures';
@@ -30,7 +32,6 @@ import { ProjectDialogData, ProjectDialogResult, dialogModeOf } from './project-
 
 export const TITLE_MAX = 60;
 export const CLIENT_MAX = 120;
-export const DESCRIPTION_MAX = 255;
 
 /** The one dialog in which a project is written or shown; its opener sends what it closes with. */
 @Component({
@@ -46,6 +47,7 @@ export const DESCRIPTION_MAX = 255;
     TranslatePipe,
     DateRangeFieldsComponent,
     LineItemsComponent,
+    DescriptionFieldComponent,
     ProjectContactPickerComponent,
   ],
   providers: [ContactPicker],
@@ -63,7 +65,7 @@ export class ProjectAddDialogComponent {
 
   readonly texts = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
   readonly clientTypes = CLIENT_TYPES;
-  readonly limits = { title: TITLE_MAX, client: CLIENT_MAX, description: DESCRIPTION_MAX };
+  readonly limits = { title: TITLE_MAX, client: CLIENT_MAX };
   readonly mode = dialogModeOf(this.data);
 
   readonly projectForm = new FormGroup({
@@ -78,7 +80,7 @@ export class ProjectAddDialogComponent {
       Validators.required,
       Validators.maxLength(CLIENT_MAX),
     ]),
-    description: new FormControl<string | null>(null, Validators.maxLength(DESCRIPTION_MAX)),
+    description: descriptionControl(),
   });
 
   readonly clientType = signal<ClientType>('CONTACT');

@@ -14,6 +14,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { map, startWith } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
+import { descriptionControl } from '../../description-field/description-control';
+import { DescriptionFieldComponent } from '../../description-field/description-field.component';
 import { LineItemsComponent } from '../../line-items/line-items.component';
 import { DateRangeFieldsComponent } from '../../line-items/date-range-fields.component';
 import { backEndDate } from '../../line-items/line-item-figures';
@@ -27,7 +29,6 @@ import {
 } from './proposal-dialog-data.model';
 
 export const PROPOSAL_TITLE_MAX = 60;
-export const PROPOSAL_DESCRIPTION_MAX = 255;
 /** Fixed English on every client. */
 export const REMAKE_LABEL = 'Remake';
 
@@ -50,6 +51,7 @@ const row = (item?: Proposal['items'][number]) => lineItemRow(item, false);
     TranslatePipe,
     DateRangeFieldsComponent,
     LineItemsComponent,
+    DescriptionFieldComponent,
   ],
   providers: [
     // No required markers on any field, the line items' included.
@@ -69,7 +71,7 @@ export class AddProposalDialogComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly texts = 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.DIALOG-WINDOW';
-  readonly limits = { title: PROPOSAL_TITLE_MAX, description: PROPOSAL_DESCRIPTION_MAX };
+  readonly limits = { title: PROPOSAL_TITLE_MAX };
   readonly mode = proposalDialogModeOf(this.data);
   readonly submitLabel = this.mode === 'remake' ? REMAKE_LABEL : `${this.texts}.BUTTONS.SEND`;
 
@@ -81,10 +83,7 @@ export class AddProposalDialogComponent {
     startDate: new FormControl<Date | null>(null, Validators.required),
     endDate: new FormControl<Date | null>(null, Validators.required),
     items: new FormArray<LineItemRow>([row()]),
-    description: new FormControl<string | null>(
-      null,
-      Validators.maxLength(PROPOSAL_DESCRIPTION_MAX),
-    ),
+    description: descriptionControl(),
   });
 
   readonly subtotal = signal(0);
