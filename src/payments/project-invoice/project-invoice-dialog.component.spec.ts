@@ -93,6 +93,12 @@ describe('ProjectInvoiceDialogComponent from the payments page', () => {
     vi.useRealTimers();
   });
 
+  it('shows no required marker on any field, the shared blocks included', async () => {
+    const { root } = await open();
+    expect(root.querySelectorAll('mat-form-field').length).toBeGreaterThan(5);
+    expect(root.querySelectorAll('.mat-mdc-form-field-required-marker')).toHaveLength(0);
+  });
+
   it('a new client is typed in and sent as a record of name and e-mail, with no project', async () => {
     const { fixture, selects, send, fill } = await open();
     const [client] = await selects();

@@ -6,7 +6,13 @@ import { MatButton } from '@angular/material/button';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepicker, MatDatepickerModule } from '@angular/material/datepicker';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatError, MatFormField, MatLabel, MatSuffix } from '@angular/material/form-field';
+import {
+  MAT_FORM_FIELD_DEFAULT_OPTIONS,
+  MatError,
+  MatFormField,
+  MatLabel,
+  MatSuffix,
+} from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EMPTY, Subject, catchError, map, startWith, switchMap } from 'rxjs';
@@ -72,7 +78,12 @@ export interface InvoiceFormControls {
     DescriptionFieldComponent,
     InvoiceClientFieldsComponent,
   ],
-  providers: [provideNativeDateAdapter(), InvoiceContacts],
+  providers: [
+    provideNativeDateAdapter(),
+    InvoiceContacts,
+    // No field of the editor shows a required marker, the blocks it holds included.
+    { provide: MAT_FORM_FIELD_DEFAULT_OPTIONS, useValue: { hideRequiredMarker: true } },
+  ],
   templateUrl: './project-invoice-dialog.component.html',
   styleUrl: './project-invoice-dialog.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
