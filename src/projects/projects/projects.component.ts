@@ -13,6 +13,7 @@ import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
 import { memberAction } from '../../app/http/member-action';
 import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
+import { whileBusy } from '../../app/http/while-busy';
 import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { relayScroll } from '../../app/shared/services/scroll-relay';
 import { ScrollService } from '../../app/shared/services/scroll.service';
@@ -88,10 +89,9 @@ export class ProjectsComponent implements OnInit {
   }
 
   private sendProject(project: Project): void {
-    this.spinner.spinnerLoading$.next(true);
     this.projects
       .createProject(project, memberAction())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.projects.updateProject$.next(true);
@@ -101,10 +101,8 @@ export class ProjectsComponent implements OnInit {
             title: 'ACCOUNT.PROJECTS.ACTIONS.CREATE-PROJECT.SUCCESS',
             icon: 'assets/icons/projects.svg',
           });
-          this.spinner.spinnerLoading$.next(false);
         },
         error: () => {
-          this.spinner.spinnerLoading$.next(false);
           // The interceptor has told the member why; what they wrote is not lost.
           this.createProject(project);
         },

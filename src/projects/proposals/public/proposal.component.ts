@@ -11,6 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { Subject, catchError, map, of, switchMap } from 'rxjs';
 import { SpinnerService } from '../../../app/http/spinner.service';
+import { whileBusy } from '../../../app/http/while-busy';
 import { PublicDocumentComponent } from '../../../app/shared/public-document/public-document.component';
 import type { Proposal } from '../proposal.model';
 import { statusIcon } from '../proposal-status';
@@ -53,6 +54,7 @@ export class ProposalComponent {
       .pipe(
         switchMap((reference) =>
           this.proposals.getPublicInfo(reference).pipe(
+            whileBusy(this.spinner),
             map((proposal) => ({ proposal })),
             catchError(() => of(null)),
           ),
@@ -62,14 +64,12 @@ export class ProposalComponent {
       .subscribe((answer) => {
         if (answer) this.proposal.set(answer.proposal);
         else this.reference.set('');
-        this.spinner.spinnerLoading$.next(false);
       });
     afterNextRender(() => {
       // Named once: a later change of the query reads no other proposal.
       const reference = this.route.snapshot.queryParamMap.get('reference') ?? '';
       this.reference.set(reference);
       if (!reference) return;
-      this.spinner.spinnerLoading$.next(true);
       this.reads.next(reference);
     });
   }
