@@ -14,6 +14,7 @@ import { MatError, MatFormField, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatSelect } from '@angular/material/select';
 import { TranslatePipe } from '@ngx-translate/core';
+import { tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
@@ -129,7 +130,12 @@ export class ProfileSidebarComponent {
     this.spinner.spinnerLoading$.next(true);
     this.profiles
       .get()
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // Left before the answer. Not a finalize: that would run after the answer's handler and
+        // clear the flag the rate's read has just set.
+        tap({ unsubscribe: () => this.spinner.spinnerLoading$.next(false) }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (profile) => this.showProfile(profile),
         error: () => this.spinner.spinnerLoading$.next(false),

@@ -3,6 +3,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { environment } from '../../environments/environment';
+import { SpinnerService } from '../../app/http/spinner.service';
 import { kitTestProviders } from '../../app/shared/testing/kit-testing';
 import { ProfileReviewsDialogComponent } from './profile-reviews-dialog.component';
 import { ReviewsDialogData } from './profile-reviews-dialog-data.model';
@@ -18,6 +19,7 @@ const review = (n: number, comment = `Comment ${n}`) => ({
 
 describe('ProfileReviewsDialogComponent', () => {
   let http: HttpTestingController;
+  let busy: boolean[];
 
   async function open(data: ReviewsDialogData) {
     TestBed.configureTestingModule({
@@ -30,6 +32,8 @@ describe('ProfileReviewsDialogComponent', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
+    busy = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((on) => busy.push(on));
     const fixture = TestBed.createComponent(ProfileReviewsDialogComponent);
     await fixture.whenStable();
     return fixture;
@@ -102,6 +106,15 @@ describe('ProfileReviewsDialogComponent', () => {
     await fixture.whenStable();
     expect(root.querySelectorAll('.review')).toHaveLength(5);
     expect(root.querySelector('h2')).not.toBeNull();
+  });
+
+  it('closed before a page is answered, it clears the busy flag', async () => {
+    const fixture = await open({ title: 'Reviews', isCurrentReviews: true });
+    const read = http.expectOne(`${USER}api/reviews/user/current?size=5`);
+    expect(busy).toEqual([true]);
+    fixture.destroy();
+    expect(read.cancelled).toBe(true);
+    expect(busy.at(-1)).toBe(false);
   });
 
   it('asks nothing and shows no title without a member to list', async () => {

@@ -10,6 +10,7 @@ import { Observable } from 'rxjs';
 import { EMPTY_PHOTO } from '../../app/shared/image/image.model';
 import { Page, PageRequest } from '../../app/http/page.model';
 import { SpinnerService } from '../../app/http/spinner.service';
+import { whileBusy } from '../../app/http/while-busy';
 import { ImageService } from '../../app/shared/image/image.service';
 import { ReviewStarsComponent } from './review-stars.component';
 import { ProjectService } from '../../projects';
@@ -102,9 +103,8 @@ export class ProfileReviewsDialogComponent {
     // The offset is part of the record but never sent: zero values stay out of the query.
     this.pagination = { ...this.pagination, offset: 0, page: page ? page - 1 : 0 };
     this.isRequestEnd.set(false);
-    this.spinner.spinnerLoading$.next(true);
     request(this.pagination)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (response) => {
           const body = response.body;
@@ -119,12 +119,8 @@ export class ProfileReviewsDialogComponent {
           );
           this.totalItems.set(body?.totalElements ?? 0);
           this.isRequestEnd.set(true);
-          this.spinner.spinnerLoading$.next(false);
         },
-        error: () => {
-          this.isRequestEnd.set(true);
-          this.spinner.spinnerLoading$.next(false);
-        },
+        error: () => this.isRequestEnd.set(true),
       });
   }
 }
