@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { MAT_DIALOG_DATA, MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { of } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { SpinnerService } from '../../app/http/spinner.service';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { AuthenticationService } from '../../app/session/authentication.service';
@@ -52,9 +53,11 @@ describe('ProjectContractDialogComponent', () => {
   let make: ReturnType<typeof vi.fn>;
   let show: ReturnType<typeof vi.fn>;
   let http: HttpTestingController;
+  let busy: boolean[];
   const drawn = new File([new Uint8Array([1, 2, 3])], 'signature', { type: 'image/png' });
 
-  async function open(data: ContractDialogData, member: string, contract: Contract) {
+  /** `contract`: the read's answer; null leaves the read unanswered. */
+  async function open(data: ContractDialogData, member: string, contract: Contract | null) {
     // jsdom lays nothing out.
     Element.prototype.scrollIntoView = vi.fn();
     close = vi.fn();
@@ -83,16 +86,29 @@ describe('ProjectContractDialogComponent', () => {
       ],
     });
     useEnglish(en);
+    busy = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((on) => busy.push(on));
     const fixture = TestBed.createComponent(ProjectContractDialogComponent);
     http = TestBed.inject(HttpTestingController);
-    http.expectOne(`${PS}api/contracts/k-1`).flush(contract);
-    http.match(() => true).forEach((request) => request.flush({}));
+    if (contract) {
+      http.expectOne(`${PS}api/contracts/k-1`).flush(contract);
+      http.match(() => true).forEach((request) => request.flush({}));
+    }
     await fixture.whenStable();
     const root = fixture.nativeElement as HTMLElement;
     const button = (name: string) =>
       [...root.querySelectorAll('button')].find((b) => b.textContent?.trim() === name);
     return { fixture, root, button };
   }
+
+  it('closed before the contract is read, it clears the busy flag', async () => {
+    const { fixture } = await open({ contractDetails: { reference: 'k-1' } }, 'u-demo', null);
+    const read = http.expectOne(`${PS}api/contracts/k-1`);
+    expect(busy).toEqual([true]);
+    fixture.destroy();
+    expect(read.cancelled).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+  });
 
   describe('in sign mode', () => {
     const data: ContractDialogData = { contractDetails: { reference: 'k-1' }, isClientView: true };

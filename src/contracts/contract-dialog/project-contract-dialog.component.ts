@@ -24,6 +24,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
+import { whileBusy } from '../../app/http/while-busy';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { ContractHtmlPipe } from '../document/contract-html.pipe';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -171,10 +172,9 @@ export class ProjectContractDialogComponent {
   }
 
   private loadContract(reference: string): void {
-    this.spinner.spinnerLoading$.next(true);
     this.contracts
       .get(reference)
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(whileBusy(this.spinner), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (contract) => {
           this.loaded = contract;
@@ -196,9 +196,8 @@ export class ProjectContractDialogComponent {
           if (this.mode() === 'sign') this.scrollToClientSignature();
           this.recipient.set(this.fields().clientName);
           if (contract.provider?.reference) this.loadBusinessInfo(contract.provider.reference);
-          this.spinner.spinnerLoading$.next(false);
         },
-        error: () => this.spinner.spinnerLoading$.next(false),
+        error: () => undefined,
       });
   }
 

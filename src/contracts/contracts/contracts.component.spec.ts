@@ -72,4 +72,33 @@ describe('ContractsComponent', () => {
     expect(documents).toHaveBeenCalledTimes(1);
     http.verify();
   });
+
+  it('leaving the area before the draft is answered clears the busy flag', async () => {
+    const draft: ContractDraft = {
+      client: { fullName: 'Jo Ray', email: 'jo@example.org' },
+      title: 'Contract with Jo Ray',
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...areaProviders(),
+        {
+          provide: MatDialog,
+          useValue: { open: () => ({ afterClosed: () => of({ contract: draft }) }) },
+        },
+      ],
+    });
+    const busy: boolean[] = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((on) => busy.push(on));
+    const http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(ContractsComponent);
+    await fixture.whenStable();
+
+    fixture.componentInstance.createContract();
+    const sent = http.expectOne(DRAFTS);
+    expect(busy).toEqual([true]);
+    fixture.destroy();
+
+    expect(sent.cancelled).toBe(true);
+    expect(busy.at(-1)).toBe(false);
+  });
 });

@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, Router, RouterOutlet } from '@angular/router';
+import { tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
@@ -92,7 +93,12 @@ export class ContractsComponent implements OnInit {
     this.spinner.spinnerLoading$.next(true);
     this.contracts
       .createDraft(draft, memberAction())
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        // Left before the answer. Not a finalize: that would run after the failure's handler and
+        // clear the flag of the reopened dialog's project read.
+        tap({ unsubscribe: () => this.spinner.spinnerLoading$.next(false) }),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (created) => {
           this.contracts.updateContract$.next(true);

@@ -5,6 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { of } from 'rxjs';
 import { environment } from '../../environments/environment';
+import { SpinnerService } from '../../app/http/spinner.service';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
 import { kitTestProviders, useEnglish } from '../../app/shared/testing/kit-testing';
@@ -41,6 +42,7 @@ describe('ContractComponent', () => {
   let make: ReturnType<typeof vi.fn>;
   let show: ReturnType<typeof vi.fn>;
   let http: HttpTestingController;
+  let busy: boolean[];
   const drawn = new File([new Uint8Array([1, 2, 3])], 'signature', { type: 'image/png' });
 
   async function open(reference: string | null) {
@@ -58,12 +60,19 @@ describe('ContractComponent', () => {
             snapshot: { queryParamMap: convertToParamMap(reference ? { reference } : {}) },
           },
         },
-        // The signature pad hands back a drawing; the confirmation says yes.
+        // The signature pad hands back a drawing; the confirmation says yes; a decline has its
+        // reason.
         {
           provide: MatDialog,
           useValue: {
             open: () => ({
-              afterClosed: () => of({ signature: drawn, url: 'data:image/png;base64,AQID' }),
+              afterClosed: () =>
+                of({
+                  signature: drawn,
+                  url: 'data:image/png;base64,AQID',
+                  confirmed: true,
+                  message: 'Too late',
+                }),
             }),
           },
         },
@@ -73,6 +82,8 @@ describe('ContractComponent', () => {
       ],
     });
     useEnglish(en);
+    busy = [];
+    TestBed.inject(SpinnerService).spinnerLoading$.subscribe((on) => busy.push(on));
     const fixture = TestBed.createComponent(ContractComponent);
     http = TestBed.inject(HttpTestingController);
     await fixture.whenStable();
@@ -150,5 +161,55 @@ describe('ContractComponent', () => {
     expect(make).not.toHaveBeenCalled();
     expect(button(TEXTS.BUTTON['SIGN-CONTRACT'])!.disabled).toBe(false);
     http.verify();
+  });
+
+  type Page = Awaited<ReturnType<typeof open>>;
+  it.each<[string, (page: Page) => Promise<void>]>([
+    ['the contract is read', async () => undefined],
+    [
+      'the sign is answered',
+      async ({ answerRead, drawAndSign }) => {
+        await answerRead(pending());
+        await drawAndSign();
+        http.expectOne(`${PS}public-api/contracts/k-1/sign`);
+      },
+    ],
+    [
+      'the decline is answered',
+      async ({ fixture, button, answerRead }) => {
+        await answerRead(pending());
+        button(TEXTS.BUTTON['DECLINE-CONTRACT'])!.click();
+        await fixture.whenStable();
+        http.expectOne(`${PS}public-api/contracts/k-1/reject`);
+      },
+    ],
+    [
+      'the signed contract’s PDF is made',
+      async ({ fixture, answerRead, drawAndSign }) => {
+        // As the maker does, the flag on while the PDF is made.
+        const spinner = TestBed.inject(SpinnerService).spinnerLoading$;
+        let made!: () => void;
+        make.mockImplementation(() => {
+          spinner.next(true);
+          return new Promise<boolean>((resolve) => (made = () => resolve(true))).finally(() =>
+            spinner.next(false),
+          );
+        });
+        await answerRead(pending());
+        await drawAndSign();
+        http.expectOne(`${PS}public-api/contracts/k-1/sign`).flush(null);
+        await fixture.whenStable();
+        expect(make).toHaveBeenCalled();
+        // The page is left first; the PDF comes after.
+        fixture.destroy();
+        made();
+        await vi.waitFor(() => expect(show).toHaveBeenCalled());
+      },
+    ],
+  ])('leaving the page before %s clears the busy flag', async (_name, step) => {
+    const page = await open('k-1');
+    await step(page);
+    page.fixture.destroy();
+    expect(busy.at(-1)).toBe(false);
   });
 });

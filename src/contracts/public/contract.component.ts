@@ -16,6 +16,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Subject, catchError, map, of, switchMap, tap } from 'rxjs';
 import { memberAction } from '../../app/http/member-action';
 import { SpinnerService } from '../../app/http/spinner.service';
+import { whileBusy } from '../../app/http/while-busy';
 import { DialogService } from '../../app/shared/dialogs/dialog.service';
 import { PublicDocumentComponent } from '../../app/shared/public-document/public-document.component';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
@@ -97,6 +98,7 @@ export class ContractComponent {
       .pipe(
         switchMap((reference) =>
           this.contracts.getPublic(reference).pipe(
+            whileBusy(this.spinner),
             map((contract) => ({ contract })),
             catchError(() => of(null)),
           ),
@@ -106,7 +108,6 @@ export class ContractComponent {
       .subscribe((answer) => {
         if (answer) this.show(answer.contract);
         else this.reference.set('');
-        this.spinner.spinnerLoading$.next(false);
       });
     afterNextRender(() => {
       // Named once: a later change of the query reads no other contract.
@@ -118,7 +119,6 @@ export class ContractComponent {
   loadContract(): void {
     const reference = this.reference();
     if (!reference) return;
-    this.spinner.spinnerLoading$.next(true);
     this.reads.next(reference);
   }
 
@@ -161,7 +161,13 @@ export class ContractComponent {
       .pipe(
         tap(() => this.spinner.spinnerLoading$.next(true)),
         // The record goes back exactly as it was read; only the signature is new.
-        switchMap(() => this.contracts.signPublic(contract, reference, file, memberAction())),
+        switchMap(() =>
+          this.contracts.signPublic(contract, reference, file, memberAction()).pipe(
+            // Left before the answer. Not a finalize: on an answer the PDF's making takes the
+            // flag over, and a finalize would clear it under the PDF.
+            tap({ unsubscribe: () => this.spinner.spinnerLoading$.next(false) }),
+          ),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -184,18 +190,20 @@ export class ContractComponent {
     // The page's title is fixed English in every language.
     askDeclineReason(this.dialog, 'Reason')
       .pipe(
-        tap(() => this.spinner.spinnerLoading$.next(true)),
-        switchMap((reason) => this.contracts.rejectPublic(reference, reason, memberAction())),
+        switchMap((reason) =>
+          this.contracts
+            .rejectPublic(reference, reason, memberAction())
+            .pipe(whileBusy(this.spinner)),
+        ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => {
+          // The new read runs on without the overlay: the decline's flag ends after it starts.
           this.loadContract();
           this.notices.show({ title: 'CONTRACT.SUCCESSFULLY-DECLINED', icon: DOCS_ICON });
-          // The new read runs on without the overlay.
-          this.spinner.spinnerLoading$.next(false);
         },
-        error: () => this.spinner.spinnerLoading$.next(false),
+        error: () => undefined,
       });
   }
 
