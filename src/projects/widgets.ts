@@ -1,5 +1,6 @@
 // The projects area's dialogs and blocks that other areas place.
 export { ProjectAddDialogComponent } from './project-add/project-add-dialog.component';
+export { openProjectEditor } from './project-add/project-editor';
 export { LineItemsComponent } from './line-items/line-items.component';
 // The rows of the line-items block, for the editors that place it.
 export { type LineItemRow, lineItemRow, lineItemsOf } from './line-items/line-items';

@@ -14,12 +14,11 @@ import { memberAction } from '../../app/http/member-action';
 import { AreaTabsComponent } from '../../app/shared/area-tabs/area-tabs.component';
 import { SpinnerService } from '../../app/http/spinner.service';
 import { whileBusy } from '../../app/http/while-busy';
-import { dialogConfig } from '../../app/shared/dialogs/dialog-options';
 import { relayScroll } from '../../app/shared/services/scroll-relay';
 import { ScrollService } from '../../app/shared/services/scroll.service';
 import { NoticeService } from '../../app/shared/snack-bar-template/notice.service';
-import { ProjectAddDialogComponent } from '../project-add/project-add-dialog.component';
-import { ProjectDialogData, ProjectDialogResult } from '../project-add/project-dialog-data.model';
+import { openProjectEditor } from '../project-add/project-editor';
+import { ProjectDialogData } from '../project-add/project-dialog-data.model';
 import { Project } from '../project.model';
 import { ProjectService } from '../project.service';
 
@@ -72,15 +71,7 @@ export class ProjectsComponent implements OnInit {
 
   createProject(draft?: Project): void {
     const data: ProjectDialogData = { title: CREATE_TITLE, draft };
-    this.dialog
-      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult>(
-        ProjectAddDialogComponent,
-        dialogConfig('base-dialog', data, {
-          panelClass: 'proposal-dialog',
-          maxWidth: '720px',
-          disableClose: true,
-        }),
-      )
+    openProjectEditor(this.dialog, data)
       .afterClosed()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((result) => {

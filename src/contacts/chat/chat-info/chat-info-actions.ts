@@ -5,7 +5,6 @@ import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { AuthenticationService } from '../../../app/session/authentication.service';
-import { dialogConfig } from '../../../app/shared/dialogs/dialog-options';
 import { UuidService } from '../../../app/shared/services/uuid.service';
 import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
 import {
@@ -20,7 +19,7 @@ import {
   isProposalResult,
   proposalCopy,
 } from '../../../projects';
-import { ProjectAddDialogComponent } from '../../../projects/widgets';
+import { openProjectEditor } from '../../../projects/widgets';
 import { ChatMessage } from '../chat-message.model';
 import { ChatMember } from '../chat-room.model';
 import { ChatService } from '../chat.service';
@@ -162,11 +161,7 @@ export class ChatInfoActions {
       clientEmail,
       draft,
     };
-    return this.dialog
-      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult | ''>(
-        ProjectAddDialogComponent,
-        dialogConfig('base-dialog', data, { panelClass: 'proposal-dialog', disableClose: true }),
-      )
+    return openProjectEditor(this.dialog, data)
       .afterClosed()
       .pipe(
         filter((result): result is ProjectDialogResult => !!result && !!result.project),

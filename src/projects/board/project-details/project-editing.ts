@@ -6,13 +6,9 @@ import { memberAction } from '../../../app/http/member-action';
 import { SpinnerService } from '../../../app/http/spinner.service';
 import { whileBusy } from '../../../app/http/while-busy';
 import { DialogService } from '../../../app/shared/dialogs/dialog.service';
-import { dialogConfig } from '../../../app/shared/dialogs/dialog-options';
 import { NoticeService } from '../../../app/shared/snack-bar-template/notice.service';
-import { ProjectAddDialogComponent } from '../../project-add/project-add-dialog.component';
-import {
-  ProjectDialogData,
-  ProjectDialogResult,
-} from '../../project-add/project-dialog-data.model';
+import { openProjectEditor } from '../../project-add/project-editor';
+import { ProjectDialogData } from '../../project-add/project-dialog-data.model';
 import { Project, ProjectStatus } from '../../project.model';
 import { ProjectService } from '../../project.service';
 import { DETAILS_TEXTS } from './project-details-texts';
@@ -29,15 +25,7 @@ export class ProjectEditing {
 
   /** Opens the editor; what it closes with is saved, and `saved` gets the stored project. */
   edit(data: ProjectDialogData, projectReference: string, saved: (project: Project) => void): void {
-    this.dialog
-      .open<ProjectAddDialogComponent, ProjectDialogData, ProjectDialogResult>(
-        ProjectAddDialogComponent,
-        dialogConfig('base-dialog', data, {
-          panelClass: 'proposal-dialog',
-          maxWidth: '720px',
-          disableClose: false,
-        }),
-      )
+    openProjectEditor(this.dialog, data, true)
       .afterClosed()
       .pipe(
         filter((result) => !!result?.project),
